@@ -1,0 +1,2 @@
+/** The app record: the root component is registered under `name`. */
+export const appRecord = { name: 'dorur', displayName: 'dorur' } as const;

@@ -1,0 +1,78 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SEEDED_TOKEN = 'fixture-token-returning-user';
+
+/** The fixture backend's control routes. */
+export class FixtureBackend {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown) {
+    const response = await fetch(`${this.url}/__fixture${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+    return response.json();
+  }
+
+  reset() {
+    return this.call('POST', '/reset');
+  }
+  emit(event: string, payload: unknown) {
+    return this.call('POST', '/emit', { event, payload });
+  }
+  setFlags(flags: Record<string, unknown>) {
+    return this.call('POST', '/flags', flags);
+  }
+  requests(): Promise<{ method: string; path: string; body: unknown; query: Record<string, unknown>; auth: string }[]> {
+    return this.call('GET', '/requests');
+  }
+  async sockets(): Promise<number> {
+    return (await this.call('GET', '/sockets')).clients;
+  }
+}
+
+type Fixtures = {
+  backend: FixtureBackend;
+  /** Opens the app pointed at the fixture backend; collects console errors on the way. */
+  openApp: (options?: { signedIn?: boolean; path?: string }) => Promise<void>;
+  consoleErrors: string[];
+};
+
+async function seedSession(page: Page) {
+  await page.addInitScript((token) => {
+    // The token lives in the secure store (browser storage in the web build).
+    window.localStorage.setItem('secure:token', token);
+  }, SEEDED_TOKEN);
+}
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+  backend: async ({}, use) => {
+    const backend = new FixtureBackend(process.env.E2E_BACKEND_URL!);
+    await backend.reset();
+    await use(backend);
+  },
+  openApp: async ({ page, backend, consoleErrors: _errors }, use) => {
+    await use(async (options = {}) => {
+      if (options.signedIn) await seedSession(page);
+      const target = new URL(options.path ?? '/', process.env.E2E_SITE_URL);
+      target.searchParams.set('apiBaseUrl', backend.url);
+      await page.goto(target.toString());
+    });
+  },
+});
+
+export { expect };
+
+export function artifact(name: string): string {
+  return `${__dirname}/artifacts/${name}`;
+}

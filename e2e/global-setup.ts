@@ -1,0 +1,20 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startFixtureServer } from '../fixture-backend/server';
+import { startStaticServer } from './staticServer';
+
+export default async function globalSetup() {
+  const dist = path.join(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npx expo export --platform web` first (npm test does).');
+  }
+  const backend = await startFixtureServer({ port: 0 });
+  const site = await startStaticServer(dist);
+  process.env.E2E_BACKEND_URL = backend.url;
+  process.env.E2E_SITE_URL = site.url;
+  return async () => {
+    await site.close();
+    await backend.close();
+  };
+}

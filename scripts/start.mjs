@@ -1,0 +1,40 @@
+// `npm start`: install what is missing, start the fixture backend and the web app, print the address.
+import { ensureDependencies, hasPageBuild, root, run, startBackground, step } from './lib.mjs';
+
+ensureDependencies();
+
+const backendPort = process.env.FIXTURE_PORT ?? '4010';
+const webPort = process.env.WEB_PORT ?? '8081';
+const apiBaseUrl = `http://127.0.0.1:${backendPort}`;
+
+step('Local pages');
+if (hasPageBuild() && !run('npm', ['run', '--silent', 'build:pages'])) process.exit(1);
+
+step(`Fixture backend on ${apiBaseUrl}`);
+const backend = startBackground('npx', ['tsx', 'fixture-backend/server.ts'], {
+  env: { ...process.env, FIXTURE_PORT: backendPort },
+});
+
+step('Web app');
+const web = startBackground('npx', ['expo', 'start', '--web', '--offline', '--port', webPort], {
+  cwd: root,
+  env: { ...process.env, CI: '1', BROWSER: 'none', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+});
+
+setTimeout(() => {
+  console.log(`\n  Dorur is starting at http://localhost:${webPort}  (backend: ${apiBaseUrl})`);
+  console.log('  A returning user signs in with +49 151 12345678 and the code 123456.\n');
+}, 3000);
+
+function stop() {
+  backend.kill('SIGTERM');
+  web.kill('SIGTERM');
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+backend.on('exit', (code) => code && console.error(`fixture backend exited with ${code}`));
+web.on('exit', (code) => {
+  backend.kill('SIGTERM');
+  process.exit(code ?? 0);
+});

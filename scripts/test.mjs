@@ -1,0 +1,38 @@
+// `npm test`: install what is missing, then type-check, lint, unit tests and the browser tests.
+import { ensureChromium, ensureDependencies, hasPageBuild, npx, run, step } from './lib.mjs';
+
+ensureDependencies();
+ensureChromium();
+
+const failures = [];
+function check(title, ok) {
+  if (!ok) failures.push(title);
+}
+
+step('Type-check');
+check('type-check', npx(['tsc', '--noEmit']));
+
+step('Lint');
+check('lint', npx(['eslint', '.', '--max-warnings=0']));
+
+step('Unit and screen tests');
+check('jest', npx(['jest', '--ci']));
+
+step('Local pages');
+const pagesBuilt = !hasPageBuild() || run('npm', ['run', '--silent', 'build:pages']);
+check('build:pages', pagesBuilt);
+
+step('Web export');
+const exported = pagesBuilt && npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  env: { ...process.env, CI: '1' },
+});
+check('web export', exported);
+
+step('End-to-end tests');
+check('e2e', exported && npx(['playwright', 'test', '-c', 'e2e/playwright.config.ts']));
+
+if (failures.length > 0) {
+  console.error(`\n✗ Failed: ${failures.join(', ')}`);
+  process.exit(1);
+}
+console.log('\n✓ All checks passed');

@@ -1,0 +1,9 @@
+import type { AnalyticsCollectionPort } from './index';
+
+export const recordedAnalyticsCollection: { enabled: boolean | null } = { enabled: null };
+
+export const analyticsCollection: AnalyticsCollectionPort = {
+  async setAnalyticsCollectionEnabled(enabled) {
+    recordedAnalyticsCollection.enabled = enabled;
+  },
+};

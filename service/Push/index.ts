@@ -1,0 +1,25 @@
+/** Push notifications and in-app messages, as the app uses them. */
+export type PushNotificationOpened = {
+  notification: { title?: string; body?: string; additionalData?: Record<string, unknown> };
+};
+
+export type InAppMessageClick = { result: { actionId?: string; url?: string }; click_name?: string };
+
+export interface PushPort {
+  /** Gives the push service the app id. */
+  initialize(appId: string | undefined): void;
+  /** Links this device to the signed-in user. */
+  login(externalUserId: string): void;
+  logout(): void;
+  addTags(tags: Record<string, string>): void;
+  /** Asks the system for permission; resolves with the answer. */
+  requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  hasPermission(): Promise<boolean>;
+  /** Opts this device in or out of pushes without touching the system permission. */
+  setOptedIn(optedIn: boolean): void;
+  isOptedIn(): Promise<boolean>;
+  addNotificationOpenedListener(listener: (event: PushNotificationOpened) => void): () => void;
+  addInAppMessageClickListener(listener: (event: InAppMessageClick) => void): () => void;
+}
+
+export { push, localPush } from './push';

@@ -1,0 +1,13 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStorePort } from './index';
+
+export const secureStore: SecureStorePort = {
+  getItem: (key) => SecureStore.getItem(key) || null,
+  setItem: (key, value) => SecureStore.setItem(key, value),
+  deleteItem: (key) => {
+    // The keychain has no synchronous delete: blank the value at once so a read right after sees nothing.
+    SecureStore.setItem(key, '');
+    void SecureStore.deleteItemAsync(key);
+  },
+};
