@@ -3,6 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The platform's texts scale with the system font size; the app's own (app/ui/text) do not.
+const platformTextImport = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text/TextInput/PlatformText from '@app/ui/text': they switch system font scaling off.",
+};
+// Toasts go through the app's toast channel, which also reports when a toast is gone.
+const toastLibraryImport = {
+  name: 'react-native-toast-message',
+  message: "Show toasts with showToast/hideToast from '@app/core/toast' (or '@app/ui/toast').",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,9 +24,19 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      'no-restricted-imports': ['error', { paths: [platformTextImport, toastLibraryImport] }],
       // A const and a type of the same name (our enums) is intended; the compiler catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['app/ui/text/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [toastLibraryImport] }] },
+  },
+  {
+    // The core's toast channel drives the host's imperative API for the core, which may not import app/ui.
+    files: ['app/ui/toast/**', 'app/core/toast/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformTextImport] }] },
   },
   {
     // Test equipment and build scripts run on Node and print to the terminal.

@@ -1,5 +1,8 @@
 // Load order matters: each import below starts its service when the module loads.
 import 'react-native-url-polyfill/auto';
+// Font scaling is off in the app's own Text and TextInput wrappers (app/ui/text).
+// Crash reporting, session recording and the ad network start here, before anything renders.
+import './app/core/analytics/startAtLoad';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

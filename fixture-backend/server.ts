@@ -112,8 +112,11 @@ export async function startFixtureServer(options: { port?: number; host?: string
 
   io.use((socket, next) => {
     const token = socket.handshake.query.token;
-    if (typeof token === 'string' && tokens.has(token)) next();
-    else next(new Error('unauthorized'));
+    if (typeof token === 'string' && tokens.has(token)) {
+      // Route modules read the signed-in user of a socket here.
+      socket.data.userId = tokens.get(token);
+      next();
+    } else next(new Error('unauthorized'));
   });
 
   // Control routes for tests, reachable from this machine only.

@@ -36,14 +36,31 @@ function commandExists(name) {
   }
 }
 
-/** The browser tests use the system chromium; as root we can install Debian's. */
+function debianPackageInstalled(name) {
+  return spawnSync('dpkg', ['-s', name], { stdio: 'ignore' }).status === 0;
+}
+
+/**
+ * The browser tests use the system chromium; as root we can install Debian's, with an emoji font
+ * (the game's labels use emoji, and screenshots should show them).
+ */
 export function ensureChromium() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return;
-  if (commandExists('chromium') || commandExists('chromium-browser') || commandExists('google-chrome')) return;
-  if (process.getuid?.() === 0 && commandExists('apt-get')) {
-    step("Installing Debian's chromium for the browser tests");
+  const asRoot = process.getuid?.() === 0 && commandExists('apt-get');
+  const haveChromium =
+    (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) ||
+    commandExists('chromium') ||
+    commandExists('chromium-browser') ||
+    commandExists('google-chrome');
+  const missing = asRoot
+    ? [...(haveChromium ? [] : ['chromium']), ...(debianPackageInstalled('fonts-noto-color-emoji') ? [] : ['fonts-noto-color-emoji'])]
+    : [];
+  if (missing.length > 0) {
+    step(`Installing Debian's ${missing.join(', ')} for the browser tests`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update', '-qq'], { env }) && run('apt-get', ['install', '-y', '-qq', 'chromium'], { env })) return;
+    const installed = run('apt-get', ['update', '-qq'], { env }) && run('apt-get', ['install', '-y', '-qq', ...missing], { env });
+    if (installed || haveChromium) return;
+  } else if (haveChromium) {
+    return;
   }
   console.error('No chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
   process.exit(1);

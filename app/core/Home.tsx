@@ -1,13 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { useInitI18n } from '@app/core/i18n/useInitI18n';
+import { GlobalAlert } from '@app/ui/toast';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStackScreen';
+import { usePushHandlers } from './session/pushHandlers';
+import { useRestoreSession } from './session/useRestoreSession';
+import { useScreenshotReport } from './session/useScreenshotReport';
 
-/** The shell: session, push handlers and the navigation container. */
+/** Turns the app on: language, session, push and screenshot handlers, then the screens. */
 export function Home() {
+  useInitI18n();
+  useRestoreSession();
+  usePushHandlers();
+  useScreenshotReport();
+
   return (
-    <NavigationContainer ref={navigationRef}>
-      <RootStackScreen />
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <RootStackScreen />
+      </NavigationContainer>
+      <GlobalAlert />
+    </>
   );
 }

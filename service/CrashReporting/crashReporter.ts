@@ -10,7 +10,11 @@ type Recorded = {
 };
 
 /** What the local reporter was asked to do; tests read it. */
-export const recordedCrashReports: Recorded = { initialized: null, exceptions: [], breadcrumbs: [] };
+export const recordedCrashReports: Recorded = {
+  initialized: null,
+  exceptions: [],
+  breadcrumbs: [],
+};
 
 export function resetRecordedCrashReports(): void {
   recordedCrashReports.initialized = null;

@@ -5,6 +5,13 @@ export type PushNotificationOpened = {
 
 export type InAppMessageClick = { result: { actionId?: string; url?: string }; click_name?: string };
 
+/** The push service's view of this device. `notificationPermissionStatus` 0 means not yet decided. */
+export type PushDeviceState = {
+  isSubscribed: boolean;
+  hasNotificationPermission: boolean;
+  notificationPermissionStatus: number;
+};
+
 export interface PushPort {
   /** Gives the push service the app id. */
   initialize(appId: string | undefined): void;
@@ -18,6 +25,8 @@ export interface PushPort {
   /** Opts this device in or out of pushes without touching the system permission. */
   setOptedIn(optedIn: boolean): void;
   isOptedIn(): Promise<boolean>;
+  /** Null while the service knows nothing of this device yet. */
+  getDeviceState(): Promise<PushDeviceState | null>;
   addNotificationOpenedListener(listener: (event: PushNotificationOpened) => void): () => void;
   addInAppMessageClickListener(listener: (event: InAppMessageClick) => void): () => void;
 }

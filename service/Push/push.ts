@@ -72,6 +72,15 @@ export const push: PushPort = {
   async isOptedIn() {
     return localPush.recorded.optedIn;
   },
+  async getDeviceState() {
+    const { permission, optedIn, permissionRequests } = localPush.recorded;
+    return {
+      isSubscribed: permission && optedIn,
+      hasNotificationPermission: permission,
+      // Undecided until the system was asked once; then authorised (2) or denied (1).
+      notificationPermissionStatus: permissionRequests === 0 && !permission ? 0 : permission ? 2 : 1,
+    };
+  },
   addNotificationOpenedListener(listener) {
     openedListeners.add(listener);
     return () => openedListeners.delete(listener);

@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 
 import { BuildConfig } from '@app/core/config/BuildConfig';
+import './effects';
 import { listenerMiddleware } from './listeners';
 import { makePersistConfig } from './persistence';
 import { appReducer, initialAppState } from './slices/appSlice';

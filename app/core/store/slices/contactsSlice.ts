@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { loggedOut } from '../sessionActions';
+
 // A contact invite recommendation as the backend returns it.
 export type ContactRecommendation = Record<string, unknown>;
 
@@ -13,6 +15,7 @@ export function contactsReducer(
   state: ContactsState = initialContactsState,
   incoming: UnknownAction,
 ): ContactsState {
+  if (loggedOut.match(incoming)) return initialContactsState;
   const action = incoming as ContactsAction;
   if (action.type === 'UPDATE_CONTACTS') return { ...state, contacts: action.contacts ?? [] };
   return state;

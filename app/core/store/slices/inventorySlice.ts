@@ -1,12 +1,28 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type InventoryState = { inventory: Record<string, unknown>[] };
+import type { InventoryEntry } from '@app/api';
+import { loggedOut } from '../sessionActions';
+
+export type InventoryState = { inventory: InventoryEntry[] };
 
 export const initialInventoryState: InventoryState = { inventory: [] };
 
+export type InventoryAction = { type: 'UPDATE_INVENTORY'; items?: InventoryEntry[] | null };
+
+export const updateInventory = (items: InventoryEntry[]): InventoryAction => ({
+  type: 'UPDATE_INVENTORY',
+  items,
+});
+
+/** The active pet's inventory, in the backend's order. */
 export function inventoryReducer(
   state: InventoryState = initialInventoryState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): InventoryState {
+  if (loggedOut.match(incoming)) return initialInventoryState;
+  const action = incoming as InventoryAction;
+  if (action.type === 'UPDATE_INVENTORY') {
+    return { inventory: Array.isArray(action.items) ? action.items : [] };
+  }
   return state;
 }

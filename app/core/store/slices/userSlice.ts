@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { loggedOut } from '../sessionActions';
+
 /** The signed-in user as the backend returns it; screens read these fields. */
 export type User = {
   id?: string;
@@ -23,6 +25,9 @@ const userSlice = createSlice({
     deleteUser(state) {
       state.user = null;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loggedOut, () => initialUserState);
   },
 });
 

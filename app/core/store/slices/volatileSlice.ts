@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { loggedOut } from '../sessionActions';
+
 export type QueuedToast = {
   title: string;
   text?: string;
@@ -41,6 +43,8 @@ export function volatileReducer(
   state: VolatileState = initialVolatileState,
   incoming: UnknownAction,
 ): VolatileState {
+  // Queued toasts and the care-limit banner belong to the account that logged out.
+  if (loggedOut.match(incoming)) return { ...state, toasts: [], bannerData: null };
   const action = incoming as VolatileAction;
   switch (action.type) {
     case 'UPDATE_TRIGGER_LOVE':

@@ -1,0 +1,6 @@
+export * from './chat';
+export * from './dorur';
+export * from './games';
+export * from './service';
+export * from './shop';
+export * from './users';

@@ -1,0 +1,24 @@
+import type { ShareAppDtoChannelEnum, ShareAppDtoSourceEnum } from '../enums';
+
+export interface ShareAppDto {
+  dorurId?: string;
+  channel: ShareAppDtoChannelEnum;
+  /** The level reached on the level-up share; null on the Miss You reveal; left out elsewhere. */
+  level?: number | null;
+  source?: ShareAppDtoSourceEnum;
+}
+
+export interface OnlineStatusEntity {
+  userId: string;
+  isOnline: boolean;
+  [field: string]: unknown;
+}
+
+export interface OnlineStatuses {
+  users: OnlineStatusEntity[];
+  [field: string]: unknown;
+}
+
+/** Not sent by the app; the fields are the backend's. */
+export type CoveWebhookDto = Record<string, unknown>;
+export type SlackWebhookDto = Record<string, unknown>;

@@ -1,0 +1,89 @@
+import type {
+  LoginOrRegisterResponseEntityTypeEnum,
+  SearchFriendRecommendationEntitySearchTypeEnum,
+} from '../enums';
+
+/** A user as the backend sends it (the signed-in user, a pet's owner or friend). */
+export interface UserEntity {
+  id: string;
+  name?: string | null;
+  profilePictureUrl?: string | null;
+  heartColor?: string | null;
+  [field: string]: unknown;
+}
+
+/** One field per call: a first or user name, a heart colour, or the new picture's address. */
+export interface UpdateUserDto {
+  name?: string;
+  heartColor?: string;
+  profilePictureUrl?: string;
+}
+
+export interface CreateSignedProfileImageUploadUrlDto {
+  contentType: string;
+}
+
+export interface SignedUploadUrlEntity {
+  /** Takes a PUT of the picture's bytes; it is a storage address, not the backend. */
+  uploadUrl: string;
+  [field: string]: unknown;
+}
+
+/** Not sent by the app; its fields are the backend's. */
+export type CreateUserDto = Record<string, unknown>;
+
+export interface LoginOrRegisterResponseEntity {
+  accessToken: string;
+  type: LoginOrRegisterResponseEntityTypeEnum;
+  [field: string]: unknown;
+}
+
+export interface ContactDto {
+  /** E.164 */
+  phoneNumber: string;
+  hasProfilePicture: boolean;
+  name: string;
+}
+
+export interface CreateMultipleContactsDto {
+  contacts: ContactDto[];
+}
+
+/** A person of the friend and invite recommendations. */
+export interface PersonRecord {
+  personId?: string;
+  id?: string;
+  name?: string | null;
+  phoneNumber?: string | null;
+  inviteKey?: string | null;
+  contactPersonId?: string | null;
+  contactName?: string | null;
+  contactPerson?: { phoneNumber?: string | null; [field: string]: unknown } | null;
+  openRequestExists?: boolean;
+  otherContactBookOccurrencesCount?: number;
+  [field: string]: unknown;
+}
+
+export type FriendRecommendationEntity = PersonRecord;
+
+export interface SearchFriendRecommendationEntity extends PersonRecord {
+  searchType?: SearchFriendRecommendationEntitySearchTypeEnum;
+}
+
+export type ContactInviteRecommendationEntity = PersonRecord;
+
+export interface FriendRecommendationsPage {
+  results: FriendRecommendationEntity[];
+  [field: string]: unknown;
+}
+
+export interface SearchFriendRecommendationsResult {
+  suggestionResults: SearchFriendRecommendationEntity[];
+  contactsResults: SearchFriendRecommendationEntity[];
+  [field: string]: unknown;
+}
+
+export interface ContactInviteRecommendationsPage {
+  results: ContactInviteRecommendationEntity[];
+  [field: string]: unknown;
+}

@@ -1,0 +1,158 @@
+/**
+ * The app's shared backend objects: one per API class, all on one configuration. The bearer
+ * token reaches every request through the shared HTTP client's default "Authorization" header
+ * (see ./authorization), so nothing here changes after start-up.
+ */
+import {
+  type ApiClassMeta,
+  AuthApi,
+  type AxiosPromise,
+  type BaseAPI,
+  BoxesApi,
+  ChatMessagesApi,
+  ChatsApi,
+  CoinShopItemsApi,
+  Configuration,
+  ContactsApi,
+  DailySpinApi,
+  declaredParameterCount,
+  DefaultApi,
+  DorurApi,
+  DorurPassApi,
+  DorurTasksApi,
+  FlappyDorurApi,
+  FriendRecommendationsApi,
+  GamesApi,
+  InventoryApi,
+  LeaderboardsApi,
+  LevelingApi,
+  MissYouApi,
+  MostLikelyApi,
+  ShopApi,
+  StickersApi,
+  UsersApi,
+} from '@app/api';
+import { BuildConfig } from '@app/core/config/BuildConfig';
+
+export { uploadToPresignedUrl } from './presignedUpload';
+
+/** What a bound operation carries for the request hooks; explicit so minified builds keep it. */
+export interface OperationMeta {
+  /** The class's name, "DorurApi". */
+  readonly apiName: string;
+  /** "findOne" */
+  readonly operationName: string;
+  /** The operation's parameters plus its trailing per-call options: 3 for `DorurApi.findOne`. */
+  readonly parameterCount: number;
+}
+
+/**
+ * An operation of a shared object, callable on its own. `Args` are the method's parameters,
+ * per-call options included; calling it returns the HTTP client's response promise.
+ */
+export type BoundOperation<Args extends unknown[] = never[], Result = unknown> = ((
+  ...args: Args
+) => AxiosPromise<Result>) &
+  OperationMeta;
+
+type ResultOf<F> = F extends (...args: never[]) => AxiosPromise<infer T> ? T : never;
+
+export type BoundApi<Api> = {
+  [K in keyof Api]: Api[K] extends (...args: infer A) => AxiosPromise<unknown>
+    ? BoundOperation<A, ResultOf<Api[K]>>
+    : Api[K];
+};
+
+/** "DorurApi.findOne", the name the request hooks log an operation by. */
+export const operationLabel = (operation: OperationMeta): string =>
+  `${operation.apiName}.${operation.operationName}`;
+
+/**
+ * Replaces each method the object's own class declares by a version bound to the object that
+ * carries its class's name, its own name and its declared parameter count. Inherited methods
+ * stay as they are.
+ */
+export function bindClassMethods<Api extends BaseAPI>(api: Api): BoundApi<Api> {
+  const prototype = Object.getPrototypeOf(api) as Record<string, unknown>;
+  const apiClass = prototype.constructor as Partial<ApiClassMeta> & { name: string };
+  const target = api as unknown as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(prototype)) {
+    if (name === 'constructor') continue;
+    const method = prototype[name];
+    if (typeof method !== 'function') continue;
+    const spec = apiClass.operations?.[name];
+    const bound = method.bind(api) as (...args: unknown[]) => unknown;
+    Object.defineProperties(bound, {
+      apiName: { value: apiClass.apiName ?? apiClass.name, enumerable: true },
+      operationName: { value: name, enumerable: true },
+      parameterCount: {
+        value: spec ? declaredParameterCount(spec) : method.length,
+        enumerable: true,
+      },
+    });
+    target[name] = bound;
+  }
+  return api as unknown as BoundApi<Api>;
+}
+
+/** Builds the shared objects on one configuration, in the app's order. */
+export function createApiObjects(basePath: string | undefined) {
+  const configuration = new Configuration({ basePath });
+  const make = <Api extends BaseAPI>(ApiClass: new (configuration: Configuration) => Api) =>
+    bindClassMethods(new ApiClass(configuration));
+  return {
+    configuration,
+    stickersApi: make(StickersApi),
+    boxesApi: make(BoxesApi),
+    mostLikelyApi: make(MostLikelyApi),
+    chatsApi: make(ChatsApi),
+    chatMessagesApi: make(ChatMessagesApi),
+    usersApi: make(UsersApi),
+    authApi: make(AuthApi),
+    contactsApi: make(ContactsApi),
+    dorurApi: make(DorurApi),
+    defaultApi: make(DefaultApi),
+    shopApi: make(ShopApi),
+    inventoryApi: make(InventoryApi),
+    coinShopItemsApi: make(CoinShopItemsApi),
+    friendRecommendationsApi: make(FriendRecommendationsApi),
+    dorurTasksApi: make(DorurTasksApi),
+    flappyDorurApi: make(FlappyDorurApi),
+    gamesApi: make(GamesApi),
+    missYouApi: make(MissYouApi),
+    dailySpinApi: make(DailySpinApi),
+    leaderboardsApi: make(LeaderboardsApi),
+    levelingApi: make(LevelingApi),
+    dorurPassApi: make(DorurPassApi),
+  };
+}
+
+export type ApiObjects = ReturnType<typeof createApiObjects>;
+
+const apiObjects: ApiObjects = createApiObjects(BuildConfig.API_BASE_URL);
+
+export const apiConfiguration = apiObjects.configuration;
+export const {
+  stickersApi,
+  boxesApi,
+  mostLikelyApi,
+  chatsApi,
+  chatMessagesApi,
+  usersApi,
+  authApi,
+  contactsApi,
+  dorurApi,
+  defaultApi,
+  shopApi,
+  inventoryApi,
+  coinShopItemsApi,
+  friendRecommendationsApi,
+  dorurTasksApi,
+  flappyDorurApi,
+  gamesApi,
+  missYouApi,
+  dailySpinApi,
+  leaderboardsApi,
+  levelingApi,
+  dorurPassApi,
+} = apiObjects;

@@ -1,0 +1,18 @@
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { Nunito_800ExtraBold_Italic } from '@expo-google-fonts/nunito/800ExtraBold_Italic';
+import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
+import { PottaOne_400Regular } from '@expo-google-fonts/potta-one/400Regular';
+
+import { Theme } from '@app/core/theme/Theme';
+
+/** The shipped font files, registered under the family names that `Theme.fonts` uses. */
+export const APP_FONTS = {
+  [Theme.fonts.regular]: Nunito_500Medium,
+  [Theme.fonts.bold]: Nunito_700Bold,
+  [Theme.fonts.black]: Nunito_900Black,
+  [Theme.fonts.extraBold]: Nunito_800ExtraBold,
+  [Theme.fonts.extraBoldItalic]: Nunito_800ExtraBold_Italic,
+  [Theme.fonts.cursive]: PottaOne_400Regular,
+};

@@ -1,0 +1,2 @@
+/** Phones have no test hook to open routes by name. */
+export function useDevNavigationHook(): void {}

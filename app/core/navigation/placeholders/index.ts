@@ -1,0 +1,1 @@
+export { describeParams, placeholder, PlaceholderScreen } from './PlaceholderScreen';

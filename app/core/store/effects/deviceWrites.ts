@@ -1,0 +1,60 @@
+import type { ListenerMiddlewareInstance, UnknownAction } from '@reduxjs/toolkit';
+
+import { log, LogSymbol } from '@app/core/logger/log';
+import { widget as defaultWidget, type WidgetPort } from '@service/Widget';
+import { listenerMiddleware } from '../listeners';
+import { StorageKey, WIDGET_APP_GROUP, WidgetStorageKey } from '../StorageKey';
+import { SyncStorage, type SyncStorageHandle } from '../SyncStorage';
+import type { DorurRecord } from '../slices/dorurSlice';
+
+/** The widget redraws this long after each pet write, once the shared storage has settled. */
+export const WIDGET_RELOAD_DELAY_MS = 2000;
+
+type Deps = { widget: WidgetPort; storage: SyncStorageHandle };
+
+function writeWidget(port: WidgetPort, key: string, value: string): void {
+  // Failures of the widget module are not ours to handle; the app works without a widget.
+  port.setItem(key, value, WIDGET_APP_GROUP).catch((error: unknown) => {
+    log.debug(`${LogSymbol.failed} Widget write of "${key}" failed`, String(error));
+  });
+}
+
+function reloadWidgetLater(port: WidgetPort): void {
+  // One reload per write, neither merged nor cancelled.
+  const timer: unknown = setTimeout(() => port.reloadAllTimelines(), WIDGET_RELOAD_DELAY_MS);
+  // Under Node (tests, the web export) a pending reload must not keep the process alive.
+  (timer as { unref?: () => void }).unref?.();
+}
+
+/**
+ * Mirrors the active pet and the pet list to the synchronous device store and to the
+ * home-screen widget. Returns the operation that stops it.
+ */
+export function startDeviceWrites(
+  middleware: ListenerMiddlewareInstance = listenerMiddleware,
+  deps: Deps = { widget: defaultWidget, storage: SyncStorage },
+): () => void {
+  const stopActive = middleware.startListening({
+    predicate: (action: UnknownAction) => action.type === 'UPDATE_ACTIVE_DORUR',
+    effect: (action) => {
+      const dorur = (action as { dorur?: DorurRecord | null }).dorur;
+      if (!dorur?.id) return;
+      deps.storage.set(StorageKey.activeDorurId, dorur.id);
+      writeWidget(deps.widget, WidgetStorageKey.dorurId, dorur.id);
+      reloadWidgetLater(deps.widget);
+    },
+  });
+  const stopList = middleware.startListening({
+    predicate: (action: UnknownAction) => action.type === 'UPDATE_NUBLOS',
+    effect: (action) => {
+      const nublos = (action as { nublos?: DorurRecord[] | null }).nublos;
+      if (!Array.isArray(nublos)) return;
+      writeWidget(deps.widget, WidgetStorageKey.dorurList, JSON.stringify(nublos));
+      reloadWidgetLater(deps.widget);
+    },
+  });
+  return () => {
+    stopActive();
+    stopList();
+  };
+}

@@ -1,0 +1,2 @@
+export { addToastListener, currentToast, hideToast, showToast } from './toastChannel';
+export type { ToastEvent, ToastKind, ToastRequest } from './toastChannel';

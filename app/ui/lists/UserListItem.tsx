@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { Theme } from '@app/core/theme';
+import { RoundedButton } from '@app/ui/buttons';
+import { SvgWhiteDeleteIcon } from '@app/ui/icons';
+import { SmallText, Text } from '@app/ui/text';
+import { ProfilePicturePlaceholder } from './ProfilePicturePlaceholder';
+
+export type UserListItemButton = {
+  label: string;
+  icon?: ReactNode;
+  disabled?: boolean;
+  onPress: () => void;
+};
+
+export type UserListItemProps = {
+  name: string;
+  label?: string;
+  buttons?: UserListItemButton[];
+  /** Without it the row is inert. */
+  onPress?: () => void;
+  /** A delete cross beside the buttons (only where there are buttons). */
+  deletable?: boolean;
+  onDelete?: () => void;
+  /** The person's picture; without one the avatar shows the initials of `name`. */
+  thumbnailPath?: string;
+};
+
+/** The person row of friend and contact lists. */
+export function UserListItem({
+  name,
+  label,
+  buttons,
+  onPress,
+  deletable,
+  onDelete,
+  thumbnailPath,
+}: UserListItemProps) {
+  const hasButtons = !!buttons && buttons.length > 0;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? name : undefined}
+      // A row that groups itself would hide its own buttons from screen readers.
+      accessible={!!onPress && !hasButtons}
+    >
+      <View style={styles.avatarRing}>
+        <View style={styles.avatar}>
+          {thumbnailPath !== undefined ? (
+            <Image
+              source={{ uri: thumbnailPath }}
+              style={styles.fill}
+              contentFit="cover"
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <ProfilePicturePlaceholder name={name} style={styles.fill} />
+          )}
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <Text bold style={styles.name}>
+          {name}
+        </Text>
+        {!!label && (
+          <SmallText faded numberOfLines={1} ellipsizeMode="tail">
+            {label}
+          </SmallText>
+        )}
+      </View>
+      {hasButtons && (
+        // Claims the taps its buttons refuse, so a disabled button never presses the row beneath it.
+        <View style={styles.buttons} onStartShouldSetResponder={() => true}>
+          {buttons.map((button, index) => (
+            <RoundedButton
+              key={`${button.label}-${index}`}
+              size="small"
+              variant="default"
+              label={button.label}
+              icon={button.icon}
+              disabled={button.disabled}
+              onPress={button.onPress}
+            />
+          ))}
+          {deletable && (
+            <TouchableOpacity
+              style={styles.delete}
+              onPress={onDelete}
+              accessibilityRole="button"
+              accessibilityLabel={`Delete ${name}`}
+            >
+              <SvgWhiteDeleteIcon />
+            </TouchableOpacity>
+          )}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const AVATAR = 56;
+const PICTURE = 48;
+
+const styles = StyleSheet.create({
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  avatarRing: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 1,
+    borderColor: Theme.colors.white30,
+    padding: 3,
+  },
+  avatar: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    backgroundColor: Theme.colors.white30,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, justifyContent: 'center', marginHorizontal: 12 },
+  name: { marginBottom: 4 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  delete: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+export { BlurryOverlay } from './BlurryOverlay';
+export type { BlurryOverlayHandle, BlurryOverlayProps } from './BlurryOverlay';
+export { Box } from './Box';
+export type { BoxProps } from './Box';
+export { ModalCloseButton, ModalSettingsButton } from './ModalCloseButton';
+export type { ModalCloseButtonProps } from './ModalCloseButton';
+export { SettingsHeader } from './SettingsHeader';
+export type { SettingsHeaderProps } from './SettingsHeader';
+export { LoadingOverlay } from './LoadingOverlay';
+export { ElevatedGradientBox } from './ElevatedGradientBox';
+export type { ElevatedGradientBoxProps } from './ElevatedGradientBox';

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { artifact, expect, test } from './fixtures';
+
+const ACTIVE_DORUR = 'dorur-1';
+
+/** The app's log lines, as the browser prints them. */
+function collectLogLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const printed = (lines: string[], text: string) => lines.some((line) => line.includes(text));
+
+/** Signed in, with the socket connected and the server-event handlers registered. */
+async function openConnectedApp(
+  page: Page,
+  openApp: (options: { signedIn: boolean }) => Promise<void>,
+  backend: { sockets(): Promise<number> },
+) {
+  const lines = collectLogLines(page);
+  await openApp({ signedIn: true });
+  await expect
+    .poll(() => backend.sockets(), { message: 'the app connects its socket' })
+    .toBeGreaterThan(0);
+  await expect
+    .poll(() => printed(lines, 'Initialized subscription sockets'), {
+      message: 'the handlers are registered',
+    })
+    .toBe(true);
+  return lines;
+}
+
+test.describe('realtime connection', () => {
+  test('the signed-in web app connects and handles "dorur:coins_updated" without a reload', async ({
+    page,
+    openApp,
+    backend,
+    consoleErrors,
+  }) => {
+    const lines = await openConnectedApp(page, openApp, backend);
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
+
+    const answer = await backend.emit('dorur:coins_updated', {
+      dorur: { id: ACTIVE_DORUR },
+      coins: 25,
+      totalCoins: 145,
+    });
+    expect(answer.clients).toBeGreaterThan(0);
+    await expect.poll(() => printed(lines, '🟢  Coins Updated')).toBe(true);
+
+    // A payload the handler cannot read is dropped; the connection stays and handles the next event.
+    await backend.emit('dorur:coins_updated', { coins: 'many' });
+    await expect.poll(() => printed(lines, 'Dropped "dorur:coins_updated"')).toBe(true);
+    await backend.emit('dorur:fed', { dorur: { id: ACTIVE_DORUR }, saturation: 80 });
+    await expect.poll(() => printed(lines, '🟢  Dorur fed')).toBe(true);
+
+    expect(loads).toEqual([]);
+    expect(await backend.sockets()).toBe(1);
+    await page.screenshot({ path: artifact('realtime-connected.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  // The signed-in stack shows placeholders so far: no screen draws the active pet's coins, and
+  // nothing makes a pet active in a fresh browser yet. Once the roster activates the first pet
+  // and the pet home shows its coin balance, this runs as it stands.
+  test.fixme('the coins shown for the active pet follow "dorur:coins_updated"', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openConnectedApp(page, openApp, backend);
+    await page.evaluate(() => window.__dorurNavigate?.('Game'));
+    const balance = page.getByRole('button', { name: '120 coins' });
+    await expect(balance).toBeVisible();
+
+    await backend.emit('dorur:coins_updated', {
+      dorur: { id: ACTIVE_DORUR },
+      coins: 25,
+      totalCoins: 145,
+    });
+
+    await expect(page.getByRole('button', { name: '145 coins' })).toBeVisible();
+  });
+});

@@ -1,0 +1,149 @@
+import type { Request, Response } from 'express';
+
+import type { FixtureContext } from '../context';
+
+export type Dorur = {
+  id: string;
+  ownerId: string;
+  friendId?: string | null;
+  coins: number;
+  hungerSaturation: number;
+  loveSaturation: number;
+  clothing: { itemId: string; item?: unknown }[];
+  [field: string]: unknown;
+};
+type InventoryEntry = { shopItemId: string; count?: number };
+type ShopItem = { id: string; category: string; metadata?: { saturation?: number } };
+
+export const dorursOf = (ctx: FixtureContext) => ctx.state.data.dorur as Dorur[];
+export const shopItemsOf = (ctx: FixtureContext) => ctx.state.data.shopItems as ShopItem[];
+export const inventoriesOf = (ctx: FixtureContext) =>
+  ctx.state.data.inventory as Record<string, InventoryEntry[]>;
+
+const belongsTo = (dorur: Dorur, userId: string) =>
+  dorur.ownerId === userId || dorur.friendId === userId;
+
+/** The signed-in user's pet named by `id`, or a 404 answer. */
+export function findDorur(ctx: FixtureContext, id: unknown, res: Response): Dorur | undefined {
+  const dorur = dorursOf(ctx).find((candidate) => candidate.id === id);
+  if (!dorur || !belongsTo(dorur, res.locals.userId)) {
+    res.status(404).json({ statusCode: 404, message: 'Dorur not found' });
+    return undefined;
+  }
+  return dorur;
+}
+
+const COSMETIC_FIELDS: Record<string, string> = {
+  WALLPAPER: 'wallpaperId',
+  SKIN: 'skinId',
+  EYES: 'eyesId',
+};
+
+const created = (_req: Request, res: Response) => res.status(201).json({});
+
+export default function register(ctx: FixtureContext) {
+  const { app, requireAuth } = ctx;
+
+  // Fixed segments before "/v1/dorur/:id", which would take them otherwise.
+  app.get('/v1/dorur', requireAuth, (_req, res) => {
+    res.json(dorursOf(ctx).filter((dorur) => belongsTo(dorur, res.locals.userId)));
+  });
+  app.get('/v1/dorur/request', requireAuth, (_req, res) => {
+    res.json(ctx.state.data.raisingRequests);
+  });
+  app.post('/v1/dorur/request/:id/accept', requireAuth, created);
+  app.post('/v1/dorur/request/:id/decline', requireAuth, created);
+
+  // The client keeps the "{id}" placeholder of this path; it arrives with encoded braces.
+  app.post('/v1/dorur/activity/%7Bid%7D', requireAuth, (req, res) => {
+    const { activity, dorurId, shopItemId } = req.body ?? {};
+    const dorur = findDorur(ctx, dorurId, res);
+    if (!dorur) return;
+    if (activity === 'FEED') {
+      if (dorur.hungerSaturation >= 100) {
+        res
+          .status(400)
+          .json({ statusCode: 400, error: 'FullSaturationException', message: 'Full' });
+        return;
+      }
+      const food = shopItemsOf(ctx).find((item) => item.id === shopItemId);
+      dorur.hungerSaturation = Math.min(
+        100,
+        dorur.hungerSaturation + (food?.metadata?.saturation ?? 20),
+      );
+    } else if (activity === 'GIVE_LOVE') {
+      if (dorur.loveSaturation >= 100) {
+        res
+          .status(400)
+          .json({ statusCode: 400, error: 'FullSaturationException', message: 'Full' });
+        return;
+      }
+      dorur.loveSaturation = Math.min(100, dorur.loveSaturation + 10);
+    } else if (activity !== 'STROKE') {
+      res.status(400).json({ statusCode: 400, message: 'Unknown activity' });
+      return;
+    }
+    res.status(201).json({});
+  });
+
+  const wear = (req: Request, res: Response, change: (dorur: Dorur, itemId: string) => void) => {
+    const dorur = findDorur(ctx, req.body?.dorurId, res);
+    if (!dorur) return;
+    change(dorur, req.body?.shopItemId);
+    res.json(dorur);
+  };
+  app.post('/v1/dorur/dorur/clothes', requireAuth, (req, res) =>
+    wear(req, res, (dorur, itemId) => {
+      if (!dorur.clothing.some((entry) => entry.itemId === itemId)) dorur.clothing.push({ itemId });
+    }),
+  );
+  app.delete('/v1/dorur/dorur/clothes', requireAuth, (req, res) =>
+    wear(req, res, (dorur, itemId) => {
+      dorur.clothing = dorur.clothing.filter((entry) => entry.itemId !== itemId);
+    }),
+  );
+  app.post('/v1/dorur/dorur/clothes/undress', requireAuth, (req, res) =>
+    wear(req, res, (dorur) => {
+      dorur.clothing = [];
+    }),
+  );
+  app.patch('/v1/dorur/cosmetics', requireAuth, (req, res) =>
+    wear(req, res, (dorur, itemId) => {
+      const category = shopItemsOf(ctx).find((item) => item.id === itemId)?.category;
+      const field = COSMETIC_FIELDS[category ?? ''];
+      if (field) dorur[field] = itemId;
+    }),
+  );
+  app.post('/v1/dorur/ping/:id', requireAuth, created);
+  app.post('/v1/dorur/dorur/:id/remind', requireAuth, created);
+
+  app.get('/v1/dorur/:id', requireAuth, (req, res) => {
+    const dorur = findDorur(ctx, req.params.id, res);
+    if (dorur) res.json(dorur);
+  });
+  app.patch('/v1/dorur/:id', requireAuth, (req, res) => {
+    const dorur = findDorur(ctx, req.params.id, res);
+    if (!dorur) return;
+    if (typeof req.body?.name === 'string') dorur.name = req.body.name;
+    res.json(dorur);
+  });
+  app.get('/v1/dorur/:dorurId/dorur-pass', requireAuth, (req, res) => {
+    if (!findDorur(ctx, req.params.dorurId, res)) return;
+    res.json({ currentStageProgress: 0, stages: [] });
+  });
+  app.get('/v1/dorur/:dorurId/tasks', requireAuth, (req, res) => {
+    if (!findDorur(ctx, req.params.dorurId, res)) return;
+    res.json({ results: [] });
+  });
+
+  app.get('/v1/inventory/:id', requireAuth, (req, res) => {
+    if (!findDorur(ctx, req.params.id, res)) return;
+    const items = shopItemsOf(ctx);
+    res.json(
+      (inventoriesOf(ctx)[String(req.params.id)] ?? []).map((entry) => ({
+        ...entry,
+        item: items.find((item) => item.id === entry.shopItemId),
+      })),
+    );
+  });
+}
