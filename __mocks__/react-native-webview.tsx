@@ -27,23 +27,22 @@ type Handle = {
   stopLoading(): void;
 };
 
-export const WebView = forwardRef<Handle, ComponentProps<typeof View> & Record<string, unknown>>(function WebView(
-  props,
-  ref,
-) {
-  useImperativeHandle(ref, () => ({
-    injectJavaScript: (script) => {
-      webViewMock.injected.push(script);
-    },
-    postMessage: (data) => {
-      webViewMock.posted.push(data);
-    },
-    reload: () => undefined,
-    goBack: () => undefined,
-    goForward: () => undefined,
-    stopLoading: () => undefined,
-  }));
-  return <View testID="web-view" {...props} />;
-});
+export const WebView = forwardRef<Handle, ComponentProps<typeof View> & Record<string, unknown>>(
+  function WebView(props, ref) {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script) => {
+        webViewMock.injected.push(script);
+      },
+      postMessage: (data) => {
+        webViewMock.posted.push(data);
+      },
+      reload: () => undefined,
+      goBack: () => undefined,
+      goForward: () => undefined,
+      stopLoading: () => undefined,
+    }));
+    return <View testID="web-view" {...props} />;
+  },
+);
 
 export default WebView;

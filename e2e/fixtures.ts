@@ -25,12 +25,41 @@ export class FixtureBackend {
   setFlags(flags: Record<string, unknown>) {
     return this.call('POST', '/flags', flags);
   }
-  requests(): Promise<{ method: string; path: string; body: unknown; query: Record<string, unknown>; auth: string }[]> {
+  requests(): Promise<
+    { method: string; path: string; body: unknown; query: Record<string, unknown>; auth: string }[]
+  > {
     return this.call('GET', '/requests');
   }
   async sockets(): Promise<number> {
     return (await this.call('GET', '/sockets')).clients;
   }
+}
+
+/**
+ * What a returning user's browser holds besides the session: the last active pet (dorur-1 of the
+ * fixtures) in the saved state, and the push prompt already answered.
+ */
+export async function seedReturningDevice(page: Page) {
+  await page.addInitScript(() => {
+    const activeDorur = {
+      id: 'dorur-1',
+      name: 'Momo',
+      level: 3,
+      xp: 140,
+      levelXpMin: 100,
+      levelXpMax: 250,
+      coins: 120,
+    };
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        appReducer: JSON.stringify({}),
+        dorurReducer: JSON.stringify({ activeDorur, nublos: [activeDorur] }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    window.localStorage.setItem('showedPushNotification', 'true');
+  });
 }
 
 type Fixtures = {

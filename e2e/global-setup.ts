@@ -7,7 +7,9 @@ import { startStaticServer } from './staticServer';
 export default async function globalSetup() {
   const dist = path.join(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npx expo export --platform web` first (npm test does).');
+    throw new Error(
+      'No web export in dist/: run `npx expo export --platform web` first (npm test does).',
+    );
   }
   const backend = await startFixtureServer({ port: 0 });
   const site = await startStaticServer(dist);

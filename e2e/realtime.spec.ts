@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
+import { artifact, expect, seedReturningDevice, test } from './fixtures';
 
 const ACTIVE_DORUR = 'dorur-1';
 
@@ -63,16 +63,13 @@ test.describe('realtime connection', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  // The signed-in stack shows placeholders so far: no screen draws the active pet's coins, and
-  // nothing makes a pet active in a fresh browser yet. Once the roster activates the first pet
-  // and the pet home shows its coin balance, this runs as it stands.
-  test.fixme('the coins shown for the active pet follow "dorur:coins_updated"', async ({
+  test('the coins shown for the active pet follow "dorur:coins_updated"', async ({
     page,
     openApp,
     backend,
   }) => {
+    await seedReturningDevice(page);
     await openConnectedApp(page, openApp, backend);
-    await page.evaluate(() => window.__dorurNavigate?.('Game'));
     const balance = page.getByRole('button', { name: '120 coins' });
     await expect(balance).toBeVisible();
 

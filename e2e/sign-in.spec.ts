@@ -53,7 +53,7 @@ test('a returning user signs in with the picked country and lands on the game', 
   await page.screenshot({ path: artifact('sign-in-code.png') });
   await enterCode(page, '123456');
 
-  await expect(page.getByTestId('placeholder-Game')).toBeVisible();
+  await expect(page.getByTestId('game-screen')).toBeVisible();
   await page.screenshot({ path: artifact('sign-in-returning-game.png') });
 
   const requests = await backend.requests();

@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 /** Serves the web export like a host would: files as they are, every other path to the app. */
-export async function startStaticServer(root: string): Promise<{ url: string; close(): Promise<void> }> {
+export async function startStaticServer(
+  root: string,
+): Promise<{ url: string; close(): Promise<void> }> {
   const app = express();
   app.use(express.static(root, { index: 'index.html', extensions: ['html'] }));
   app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));

@@ -17,7 +17,9 @@ function loadFixtures(): Record<string, unknown> {
   const data: Record<string, unknown> = {};
   for (const file of fs.readdirSync(FIXTURES_DIR)) {
     if (file.endsWith('.json')) {
-      data[file.replace(/\.json$/, '')] = JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, file), 'utf8'));
+      data[file.replace(/\.json$/, '')] = JSON.parse(
+        fs.readFileSync(path.join(FIXTURES_DIR, file), 'utf8'),
+      );
     }
   }
   return data;
@@ -41,7 +43,9 @@ export type FixtureServer = {
   close(): Promise<void>;
 };
 
-export async function startFixtureServer(options: { port?: number; host?: string } = {}): Promise<FixtureServer> {
+export async function startFixtureServer(
+  options: { port?: number; host?: string } = {},
+): Promise<FixtureServer> {
   const host = options.host ?? '127.0.0.1';
   const app = express();
   const server = http.createServer(app);
@@ -55,7 +59,10 @@ export async function startFixtureServer(options: { port?: number; host?: string
   app.use((req, res, next) => {
     // The web app runs on another port; allow it to call with its headers.
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? '*',
+    );
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     if (req.method === 'OPTIONS') {
       res.sendStatus(204);
@@ -158,7 +165,9 @@ export async function startFixtureServer(options: { port?: number; host?: string
   }
 
   app.use((req, res) => {
-    res.status(404).json({ statusCode: 404, message: `No fixture for ${req.method} ${req.originalUrl}` });
+    res
+      .status(404)
+      .json({ statusCode: 404, message: `No fixture for ${req.method} ${req.originalUrl}` });
   });
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));

@@ -46,11 +46,18 @@ async function findPages() {
   const entries = await readdir(srcDir, { withFileTypes: true });
   const pages = [];
   for (const entry of entries) {
-    if (!entry.isDirectory() || NOT_PAGES.has(entry.name) || entry.name.startsWith('_') || entry.name.startsWith('.')) {
+    if (
+      !entry.isDirectory() ||
+      NOT_PAGES.has(entry.name) ||
+      entry.name.startsWith('_') ||
+      entry.name.startsWith('.')
+    ) {
       continue;
     }
     const dir = path.join(srcDir, entry.name);
-    const entryFile = ENTRY_NAMES.map((name) => path.join(dir, name)).find((file) => existsSync(file));
+    const entryFile = ENTRY_NAMES.map((name) => path.join(dir, name)).find((file) =>
+      existsSync(file),
+    );
     if (entryFile) pages.push({ name: entry.name, dir, entryFile });
   }
   return pages.sort((a, b) => a.name.localeCompare(b.name));
@@ -90,7 +97,9 @@ async function buildPage(page) {
   });
   const code = result.outputFiles[0].text;
   const templateFile = path.join(page.dir, 'page.html');
-  const template = existsSync(templateFile) ? await readFile(templateFile, 'utf8') : DEFAULT_TEMPLATE;
+  const template = existsSync(templateFile)
+    ? await readFile(templateFile, 'utf8')
+    : DEFAULT_TEMPLATE;
   if (!template.includes(PLACEHOLDER)) {
     throw new Error(`${path.relative(root, templateFile)} has no ${PLACEHOLDER} placeholder`);
   }
@@ -99,14 +108,20 @@ async function buildPage(page) {
     // A replacer function keeps "$&" and friends in the bundle from being expanded.
     .replace(PLACEHOLDER, () => `<script>${inlineSafe(code)}</script>`);
   const staticDir = path.join(page.dir, 'static');
-  const assets = (await listFiles(staticDir)).map((rel) => ({ rel, from: path.join(staticDir, rel) }));
+  const assets = (await listFiles(staticDir)).map((rel) => ({
+    rel,
+    from: path.join(staticDir, rel),
+  }));
   return { file: `${page.name}.html`, html, assets, warnings: result.warnings };
 }
 
 async function writeIfChanged(file, content) {
   try {
     const current = await readFile(file);
-    if (createHash('sha1').update(current).digest('hex') === createHash('sha1').update(content).digest('hex')) {
+    if (
+      createHash('sha1').update(current).digest('hex') ===
+      createHash('sha1').update(content).digest('hex')
+    ) {
       return false;
     }
   } catch {
@@ -144,7 +159,9 @@ async function main() {
       const errors = outcome.reason?.errors;
       if (Array.isArray(errors) && errors.length > 0) {
         for (const e of errors) {
-          const where = e.location ? `${e.location.file}:${e.location.line}:${e.location.column}: ` : '';
+          const where = e.location
+            ? `${e.location.file}:${e.location.line}:${e.location.column}: `
+            : '';
           console.error(`✖ ${page.name}: ${where}${e.text}`);
         }
       } else {

@@ -30,7 +30,10 @@ export function ensureDependencies() {
 
 function commandExists(name) {
   try {
-    return execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return execSync(`command -v ${name}`, {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     return '';
   }
@@ -52,17 +55,24 @@ export function ensureChromium() {
     commandExists('chromium-browser') ||
     commandExists('google-chrome');
   const missing = asRoot
-    ? [...(haveChromium ? [] : ['chromium']), ...(debianPackageInstalled('fonts-noto-color-emoji') ? [] : ['fonts-noto-color-emoji'])]
+    ? [
+        ...(haveChromium ? [] : ['chromium']),
+        ...(debianPackageInstalled('fonts-noto-color-emoji') ? [] : ['fonts-noto-color-emoji']),
+      ]
     : [];
   if (missing.length > 0) {
     step(`Installing Debian's ${missing.join(', ')} for the browser tests`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const installed = run('apt-get', ['update', '-qq'], { env }) && run('apt-get', ['install', '-y', '-qq', ...missing], { env });
+    const installed =
+      run('apt-get', ['update', '-qq'], { env }) &&
+      run('apt-get', ['install', '-y', '-qq', ...missing], { env });
     if (installed || haveChromium) return;
   } else if (haveChromium) {
     return;
   }
-  console.error('No chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'No chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 

@@ -23,9 +23,11 @@ const pagesBuilt = !hasPageBuild() || run('npm', ['run', '--silent', 'build:page
 check('build:pages', pagesBuilt);
 
 step('Web export');
-const exported = pagesBuilt && npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  env: { ...process.env, CI: '1' },
-});
+const exported =
+  pagesBuilt &&
+  npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { ...process.env, CI: '1' },
+  });
 check('web export', exported);
 
 step('End-to-end tests');

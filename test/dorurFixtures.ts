@@ -1,4 +1,5 @@
 /** Small pet records for tests of the pet home; each test overrides the fields it is about. */
+import type { DorurClothingEntity } from '@app/api';
 import type { DorurRecord } from '@app/core/store/slices/dorurSlice';
 
 export const OWNER = { id: 'user-1', name: 'Ada', profilePictureUrl: null, heartColor: null };
@@ -32,6 +33,7 @@ export function makeDorur(fields: Partial<DorurRecord> = {}): DorurRecord {
 }
 
 /** A clothing entry as the pet record carries it. */
-export function worn(assetId: string | undefined, active = true) {
-  return { itemId: `item-${assetId ?? 'none'}`, item: { id: `item-${assetId ?? 'none'}`, active, assetId } };
+export function worn(assetId: string | undefined, active = true): DorurClothingEntity {
+  const id = `item-${assetId ?? 'none'}`;
+  return { itemId: id, item: { id, active, assetId } as unknown as DorurClothingEntity['item'] };
 }

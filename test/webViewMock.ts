@@ -3,6 +3,7 @@
  * app itself imports, so it is read through a plain require (jest.requireMock gives a copy).
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const webViewMock = (require('react-native-webview') as { webViewMock: WebViewMockRecord }).webViewMock;
+export const webViewMock = (require('react-native-webview') as { webViewMock: WebViewMockRecord })
+  .webViewMock;
 
 export type WebViewMockRecord = { injected: string[]; posted: string[]; reset(): void };

@@ -29,7 +29,8 @@ export const ShopItemEntityCategoryEnum = {
   DailyReward: 'DAILY_REWARD',
   Coins: 'COINS',
 } as const;
-export type ShopItemEntityCategoryEnum = (typeof ShopItemEntityCategoryEnum)[keyof typeof ShopItemEntityCategoryEnum];
+export type ShopItemEntityCategoryEnum =
+  (typeof ShopItemEntityCategoryEnum)[keyof typeof ShopItemEntityCategoryEnum];
 
 export const WonItemCategoryEnum = {
   Clothing: 'CLOTHING',
@@ -55,7 +56,8 @@ export const DailySpinShopItemDtoCategoryEnum = {
   DailyReward: 'DAILY_REWARD',
   Coins: 'COINS',
 } as const;
-export type DailySpinShopItemDtoCategoryEnum = (typeof DailySpinShopItemDtoCategoryEnum)[keyof typeof DailySpinShopItemDtoCategoryEnum];
+export type DailySpinShopItemDtoCategoryEnum =
+  (typeof DailySpinShopItemDtoCategoryEnum)[keyof typeof DailySpinShopItemDtoCategoryEnum];
 
 export const DorurPassStageRewardItemDtoCategoryEnum = {
   Clothing: 'CLOTHING',
@@ -68,7 +70,8 @@ export const DorurPassStageRewardItemDtoCategoryEnum = {
   DailyReward: 'DAILY_REWARD',
   Coins: 'COINS',
 } as const;
-export type DorurPassStageRewardItemDtoCategoryEnum = (typeof DorurPassStageRewardItemDtoCategoryEnum)[keyof typeof DorurPassStageRewardItemDtoCategoryEnum];
+export type DorurPassStageRewardItemDtoCategoryEnum =
+  (typeof DorurPassStageRewardItemDtoCategoryEnum)[keyof typeof DorurPassStageRewardItemDtoCategoryEnum];
 
 export const ShopItemEntityRarityEnum = {
   Bronze: 'BRONZE',
@@ -76,7 +79,8 @@ export const ShopItemEntityRarityEnum = {
   Gold: 'GOLD',
   Platinum: 'PLATINUM',
 } as const;
-export type ShopItemEntityRarityEnum = (typeof ShopItemEntityRarityEnum)[keyof typeof ShopItemEntityRarityEnum];
+export type ShopItemEntityRarityEnum =
+  (typeof ShopItemEntityRarityEnum)[keyof typeof ShopItemEntityRarityEnum];
 
 export const WonItemRarityEnum = {
   Bronze: 'BRONZE',
@@ -90,13 +94,15 @@ export const ShopItemEntityCampaignTypeEnum = {
   Tiktok: 'TIKTOK',
   Invite: 'INVITE',
 } as const;
-export type ShopItemEntityCampaignTypeEnum = (typeof ShopItemEntityCampaignTypeEnum)[keyof typeof ShopItemEntityCampaignTypeEnum];
+export type ShopItemEntityCampaignTypeEnum =
+  (typeof ShopItemEntityCampaignTypeEnum)[keyof typeof ShopItemEntityCampaignTypeEnum];
 
 export const WonItemCampaignTypeEnum = {
   Tiktok: 'TIKTOK',
   Invite: 'INVITE',
 } as const;
-export type WonItemCampaignTypeEnum = (typeof WonItemCampaignTypeEnum)[keyof typeof WonItemCampaignTypeEnum];
+export type WonItemCampaignTypeEnum =
+  (typeof WonItemCampaignTypeEnum)[keyof typeof WonItemCampaignTypeEnum];
 
 export const ItemMetadataEntityBoxTypeEnum = {
   Bronze: 'BRONZE',
@@ -106,7 +112,8 @@ export const ItemMetadataEntityBoxTypeEnum = {
   DailyReward: 'DAILY_REWARD',
   ChristmasChest: 'CHRISTMAS_CHEST',
 } as const;
-export type ItemMetadataEntityBoxTypeEnum = (typeof ItemMetadataEntityBoxTypeEnum)[keyof typeof ItemMetadataEntityBoxTypeEnum];
+export type ItemMetadataEntityBoxTypeEnum =
+  (typeof ItemMetadataEntityBoxTypeEnum)[keyof typeof ItemMetadataEntityBoxTypeEnum];
 
 export const ItemMetadataEntityColumnLayoutEnum = {
   SingleColumn: 'SINGLE_COLUMN',
@@ -114,12 +121,14 @@ export const ItemMetadataEntityColumnLayoutEnum = {
   TwoColumns: 'TWO_COLUMNS',
   FullWidth: 'FULL_WIDTH',
 } as const;
-export type ItemMetadataEntityColumnLayoutEnum = (typeof ItemMetadataEntityColumnLayoutEnum)[keyof typeof ItemMetadataEntityColumnLayoutEnum];
+export type ItemMetadataEntityColumnLayoutEnum =
+  (typeof ItemMetadataEntityColumnLayoutEnum)[keyof typeof ItemMetadataEntityColumnLayoutEnum];
 
 export const ItemMetadataEntityRowLayoutEnum = {
   SingleRow: 'SINGLE_ROW',
 } as const;
-export type ItemMetadataEntityRowLayoutEnum = (typeof ItemMetadataEntityRowLayoutEnum)[keyof typeof ItemMetadataEntityRowLayoutEnum];
+export type ItemMetadataEntityRowLayoutEnum =
+  (typeof ItemMetadataEntityRowLayoutEnum)[keyof typeof ItemMetadataEntityRowLayoutEnum];
 
 export const CoinShopItemBannerType = {
   BestValue: 'BEST_VALUE',
@@ -127,7 +136,8 @@ export const CoinShopItemBannerType = {
   Badge: 'BADGE',
   LimitedOffer: 'LIMITED_OFFER',
 } as const;
-export type CoinShopItemBannerType = (typeof CoinShopItemBannerType)[keyof typeof CoinShopItemBannerType];
+export type CoinShopItemBannerType =
+  (typeof CoinShopItemBannerType)[keyof typeof CoinShopItemBannerType];
 
 export const NotificationType = {
   NewOffer: 'NEW_OFFER',
@@ -142,42 +152,48 @@ export const DorurEntityEvolutionStageEnum = {
   Teen: 'TEEN',
   Adult: 'ADULT',
 } as const;
-export type DorurEntityEvolutionStageEnum = (typeof DorurEntityEvolutionStageEnum)[keyof typeof DorurEntityEvolutionStageEnum];
+export type DorurEntityEvolutionStageEnum =
+  (typeof DorurEntityEvolutionStageEnum)[keyof typeof DorurEntityEvolutionStageEnum];
 
 export const DorurExtendedEvolutionStageEnum = {
   Baby: 'BABY',
   Teen: 'TEEN',
   Adult: 'ADULT',
 } as const;
-export type DorurExtendedEvolutionStageEnum = (typeof DorurExtendedEvolutionStageEnum)[keyof typeof DorurExtendedEvolutionStageEnum];
+export type DorurExtendedEvolutionStageEnum =
+  (typeof DorurExtendedEvolutionStageEnum)[keyof typeof DorurExtendedEvolutionStageEnum];
 
 export const DorurCurrentLevelEvolutionStageEnum = {
   Baby: 'BABY',
   Teen: 'TEEN',
   Adult: 'ADULT',
 } as const;
-export type DorurCurrentLevelEvolutionStageEnum = (typeof DorurCurrentLevelEvolutionStageEnum)[keyof typeof DorurCurrentLevelEvolutionStageEnum];
+export type DorurCurrentLevelEvolutionStageEnum =
+  (typeof DorurCurrentLevelEvolutionStageEnum)[keyof typeof DorurCurrentLevelEvolutionStageEnum];
 
 export const DorurExtendedMoodEnum = {
   Happy: 'HAPPY',
   Mid: 'MID',
   Sad: 'SAD',
 } as const;
-export type DorurExtendedMoodEnum = (typeof DorurExtendedMoodEnum)[keyof typeof DorurExtendedMoodEnum];
+export type DorurExtendedMoodEnum =
+  (typeof DorurExtendedMoodEnum)[keyof typeof DorurExtendedMoodEnum];
 
 export const CreateDorurActivityDtoActivityEnum = {
   GiveLove: 'GIVE_LOVE',
   Feed: 'FEED',
   Stroke: 'STROKE',
 } as const;
-export type CreateDorurActivityDtoActivityEnum = (typeof CreateDorurActivityDtoActivityEnum)[keyof typeof CreateDorurActivityDtoActivityEnum];
+export type CreateDorurActivityDtoActivityEnum =
+  (typeof CreateDorurActivityDtoActivityEnum)[keyof typeof CreateDorurActivityDtoActivityEnum];
 
 export const DorurActivityActivityType = {
   GiveLove: 'GIVE_LOVE',
   Feed: 'FEED',
   Stroke: 'STROKE',
 } as const;
-export type DorurActivityActivityType = (typeof DorurActivityActivityType)[keyof typeof DorurActivityActivityType];
+export type DorurActivityActivityType =
+  (typeof DorurActivityActivityType)[keyof typeof DorurActivityActivityType];
 
 // Chat and games
 
@@ -207,19 +223,22 @@ export const MostLikelyGameQuestionCategory = {
   Lovers: 'LOVERS',
   Deep: 'DEEP',
 } as const;
-export type MostLikelyGameQuestionCategory = (typeof MostLikelyGameQuestionCategory)[keyof typeof MostLikelyGameQuestionCategory];
+export type MostLikelyGameQuestionCategory =
+  (typeof MostLikelyGameQuestionCategory)[keyof typeof MostLikelyGameQuestionCategory];
 
 export const DailySpinCoinsItemDtoTypeEnum = {
   Shop: 'shop',
   Coins: 'coins',
 } as const;
-export type DailySpinCoinsItemDtoTypeEnum = (typeof DailySpinCoinsItemDtoTypeEnum)[keyof typeof DailySpinCoinsItemDtoTypeEnum];
+export type DailySpinCoinsItemDtoTypeEnum =
+  (typeof DailySpinCoinsItemDtoTypeEnum)[keyof typeof DailySpinCoinsItemDtoTypeEnum];
 
 export const DailySpinShopItemDtoTypeEnum = {
   Shop: 'shop',
   Coins: 'coins',
 } as const;
-export type DailySpinShopItemDtoTypeEnum = (typeof DailySpinShopItemDtoTypeEnum)[keyof typeof DailySpinShopItemDtoTypeEnum];
+export type DailySpinShopItemDtoTypeEnum =
+  (typeof DailySpinShopItemDtoTypeEnum)[keyof typeof DailySpinShopItemDtoTypeEnum];
 
 export const LevelRewardType = {
   Coins: 'coins',
@@ -235,21 +254,25 @@ export const LoginOrRegisterResponseEntityTypeEnum = {
   Login: 'login',
   Register: 'register',
 } as const;
-export type LoginOrRegisterResponseEntityTypeEnum = (typeof LoginOrRegisterResponseEntityTypeEnum)[keyof typeof LoginOrRegisterResponseEntityTypeEnum];
+export type LoginOrRegisterResponseEntityTypeEnum =
+  (typeof LoginOrRegisterResponseEntityTypeEnum)[keyof typeof LoginOrRegisterResponseEntityTypeEnum];
 
 export const SearchFriendRecommendationEntitySearchTypeEnum = {
   Suggestion: 'suggestion',
   Contact: 'contact',
 } as const;
-export type SearchFriendRecommendationEntitySearchTypeEnum = (typeof SearchFriendRecommendationEntitySearchTypeEnum)[keyof typeof SearchFriendRecommendationEntitySearchTypeEnum];
+export type SearchFriendRecommendationEntitySearchTypeEnum =
+  (typeof SearchFriendRecommendationEntitySearchTypeEnum)[keyof typeof SearchFriendRecommendationEntitySearchTypeEnum];
 
 export const ShareAppDtoChannelEnum = {
   Snapchat: 'snapchat',
 } as const;
-export type ShareAppDtoChannelEnum = (typeof ShareAppDtoChannelEnum)[keyof typeof ShareAppDtoChannelEnum];
+export type ShareAppDtoChannelEnum =
+  (typeof ShareAppDtoChannelEnum)[keyof typeof ShareAppDtoChannelEnum];
 
 export const ShareAppDtoSourceEnum = {
   Unknown: 'unknown',
   MissYou: 'miss-you',
 } as const;
-export type ShareAppDtoSourceEnum = (typeof ShareAppDtoSourceEnum)[keyof typeof ShareAppDtoSourceEnum];
+export type ShareAppDtoSourceEnum =
+  (typeof ShareAppDtoSourceEnum)[keyof typeof ShareAppDtoSourceEnum];

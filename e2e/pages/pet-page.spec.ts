@@ -17,7 +17,9 @@ let baseUrl = '';
 
 test.beforeAll(async () => {
   if (!fs.existsSync(path.join(customDir, 'build', '3d.html'))) {
-    throw new Error('custom/build/3d.html is missing: run `npm run build:pages` first (npm test does).');
+    throw new Error(
+      'custom/build/3d.html is missing: run `npm run build:pages` first (npm test does).',
+    );
   }
   // The built pages and the dev harness, as plain files.
   const app = express();
@@ -61,15 +63,26 @@ async function openHarness(page: Page, options: LoadOptions = {}) {
 }
 
 function waitFor(page: Page, type: string): Promise<Message> {
-  return page.evaluate((t) => (window as unknown as { harness: { waitFor(t: string): Promise<Message> } }).harness.waitFor(t), type);
+  return page.evaluate(
+    (t) =>
+      (window as unknown as { harness: { waitFor(t: string): Promise<Message> } }).harness.waitFor(
+        t,
+      ),
+    type,
+  );
 }
 
 function messages(page: Page): Promise<Message[]> {
-  return page.evaluate(() => (window as unknown as { harness: { messages: Message[] } }).harness.messages.slice());
+  return page.evaluate(() =>
+    (window as unknown as { harness: { messages: Message[] } }).harness.messages.slice(),
+  );
 }
 
 function inject(page: Page, script: string) {
-  return page.evaluate((s) => (window as unknown as { harness: { inject(s: string): void } }).harness.inject(s), script);
+  return page.evaluate(
+    (s) => (window as unknown as { harness: { inject(s: string): void } }).harness.inject(s),
+    script,
+  );
 }
 
 /** The renderer the page ended up with, read from inside the iframe. */
@@ -77,7 +90,11 @@ function rendererKind(page: Page): Promise<string | null> {
   return page
     .frameLocator('#page')
     .locator('body')
-    .evaluate(() => (window as unknown as { dorur?: { rendererKind: string | null } }).dorur?.rendererKind ?? null);
+    .evaluate(
+      () =>
+        (window as unknown as { dorur?: { rendererKind: string | null } }).dorur?.rendererKind ??
+        null,
+    );
 }
 
 async function screenshotMessage(page: Page): Promise<string> {
@@ -109,18 +126,25 @@ async function inspectImage(page: Page, dataUrl: string) {
       width: img.width,
       height: img.height,
       opaqueShare: opaque / (img.width * img.height),
-      cornersClear: [alphaAt(0, 0), alphaAt(img.width - 1, 0), alphaAt(0, img.height - 1)].every((a) => a === 0),
+      cornersClear: [alphaAt(0, 0), alphaAt(img.width - 1, 0), alphaAt(0, img.height - 1)].every(
+        (a) => a === 0,
+      ),
     };
   }, dataUrl);
 }
 
 function saveDataUrl(dataUrl: string, name: string) {
   fs.mkdirSync(path.dirname(artifact(name)), { recursive: true });
-  fs.writeFileSync(artifact(name), Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64'));
+  fs.writeFileSync(
+    artifact(name),
+    Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64'),
+  );
 }
 
 test.describe('pet renderer page', () => {
-  test('starts once, draws with WebGL and answers a screenshot with a transparent PNG', async ({ page }) => {
+  test('starts once, draws with WebGL and answers a screenshot with a transparent PNG', async ({
+    page,
+  }) => {
     await openHarness(page, { accessories: ['cap', 'skin_pink', 'eyes_blue', 't-shirt'] });
     expect(await rendererKind(page)).toBe('webgl');
     // The start-up script builds the page object exactly once per load.
@@ -154,31 +178,44 @@ test.describe('pet renderer page', () => {
     await page.waitForTimeout(400);
     await page.locator('#stage').screenshot({ path: artifact('pet-page-coins.png') });
     await inject(page, 'if (window.dorur) { window.dorur.setHappiness(0); } true;');
-    await inject(page, 'window.dorur.setAccessories(["dorur_stage_teen","crown","","skin_yellow","cucumber_mask"], true); true;');
+    await inject(
+      page,
+      'window.dorur.setAccessories(["dorur_stage_teen","crown","","skin_yellow","cucumber_mask"], true); true;',
+    );
     await inject(page, 'if (window.dorur) { window.dorur.pause(); } true;');
     await inject(page, 'if (window.dorur) { window.dorur.resume(); } true;');
     await page.waitForTimeout(1500);
     await page.locator('#stage').screenshot({ path: artifact('pet-page-teen-sad.png') });
     // The page reports its own failures through the console bridge as "error" entries.
-    const errors = (await messages(page)).filter((m) => m.type === 'Console' && (m.data as { type: string }).type === 'error');
+    const errors = (await messages(page)).filter(
+      (m) => m.type === 'Console' && (m.data as { type: string }).type === 'error',
+    );
     expect(errors).toEqual([]);
   });
 
   test('shows the name on the heart in the miss-you variant', async ({ page }) => {
     await openHarness(page, { variant: 'miss-you', accessories: ['skin_grey'] });
-    await inject(page, `if (window.dorur) { window.dorur.onMissYou(${JSON.stringify('Alexandra')}); } true;`);
+    await inject(
+      page,
+      `if (window.dorur) { window.dorur.onMissYou(${JSON.stringify('Alexandra')}); } true;`,
+    );
     await page.waitForTimeout(500);
     await page.locator('#stage').screenshot({ path: artifact('pet-page-miss-you.png') });
     const image = await inspectImage(page, await screenshotMessage(page));
     expect(image.opaqueShare).toBeGreaterThan(0.02);
   });
 
-  test('posts LostWebGLContext when the drawing context is lost and keeps drawing in 2D', async ({ page }) => {
+  test('posts LostWebGLContext when the drawing context is lost and keeps drawing in 2D', async ({
+    page,
+  }) => {
     await openHarness(page);
     expect(await rendererKind(page)).toBe('webgl');
-    await page.frameLocator('#page').locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-      canvas.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
-    });
+    await page
+      .frameLocator('#page')
+      .locator('canvas')
+      .evaluate((canvas: HTMLCanvasElement) => {
+        canvas.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
+      });
     await waitFor(page, 'LostWebGLContext');
     expect((await messages(page)).filter((m) => m.type === 'LostWebGLContext')).toHaveLength(1);
     expect(await rendererKind(page)).toBe('canvas2d');
@@ -190,11 +227,24 @@ test.describe('pet renderer page', () => {
 test('without WebGL the page draws its pet in 2D and answers the whole contract', async () => {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-3d-apis', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-3d-apis',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await openHarness(page, { variant: 'celebration', accessories: ['crown', 'skin_yellow', 'shirt_king', 'dorur_stage_teen'] });
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
+    await openHarness(page, {
+      variant: 'celebration',
+      accessories: ['crown', 'skin_yellow', 'shirt_king', 'dorur_stage_teen'],
+    });
     expect(await rendererKind(page)).toBe('canvas2d');
     await inject(page, 'if (window.dorur) { window.dorur.onCoins(12); } true;');
     await page.waitForTimeout(400);

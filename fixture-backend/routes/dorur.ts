@@ -39,6 +39,39 @@ const COSMETIC_FIELDS: Record<string, string> = {
   EYES: 'eyesId',
 };
 
+/**
+ * Answers with the game refusal set by the flag `refuseNextActivity` ("TooManyStrokesException"
+ * or "FullSaturationException"), once; the stroke refusal names the time of the next stroke,
+ * `nextStrokeInSeconds` (300 unless set) from now.
+ */
+function refuseIfAsked(ctx: FixtureContext, res: Response): boolean {
+  const refusal = ctx.state.flags.refuseNextActivity;
+  if (refusal !== 'TooManyStrokesException' && refusal !== 'FullSaturationException') return false;
+  delete ctx.state.flags.refuseNextActivity;
+  if (refusal === 'FullSaturationException') {
+    res.status(400).json({ statusCode: 400, error: refusal, message: 'Full' });
+    return true;
+  }
+  const seconds = Number(ctx.state.flags.nextStrokeInSeconds ?? 300);
+  res.status(400).json({
+    statusCode: 400,
+    error: refusal,
+    message: 'Too many strokes',
+    nextStrokePossibleAt: new Date(Date.now() + seconds * 1000).toISOString(),
+  });
+  return true;
+}
+
+/** One of the fed food fewer in the pet's inventory; the entry goes with the last one. */
+function useUpFood(ctx: FixtureContext, dorurId: string, shopItemId: unknown) {
+  const inventories = inventoriesOf(ctx);
+  const entries = inventories[dorurId] ?? [];
+  const entry = entries.find((candidate) => candidate.shopItemId === shopItemId);
+  if (!entry) return;
+  entry.count = (entry.count ?? 1) - 1;
+  if (entry.count <= 0) inventories[dorurId] = entries.filter((candidate) => candidate !== entry);
+}
+
 const created = (_req: Request, res: Response) => res.status(201).json({});
 
 export default function register(ctx: FixtureContext) {
@@ -59,6 +92,7 @@ export default function register(ctx: FixtureContext) {
     const { activity, dorurId, shopItemId } = req.body ?? {};
     const dorur = findDorur(ctx, dorurId, res);
     if (!dorur) return;
+    if (refuseIfAsked(ctx, res)) return;
     if (activity === 'FEED') {
       if (dorur.hungerSaturation >= 100) {
         res
@@ -71,6 +105,8 @@ export default function register(ctx: FixtureContext) {
         100,
         dorur.hungerSaturation + (food?.metadata?.saturation ?? 20),
       );
+      useUpFood(ctx, dorur.id, shopItemId);
+      ctx.emit('dorur:fed', { dorur: { id: dorur.id }, saturation: dorur.hungerSaturation });
     } else if (activity === 'GIVE_LOVE') {
       if (dorur.loveSaturation >= 100) {
         res
@@ -79,7 +115,10 @@ export default function register(ctx: FixtureContext) {
         return;
       }
       dorur.loveSaturation = Math.min(100, dorur.loveSaturation + 10);
-    } else if (activity !== 'STROKE') {
+      ctx.emit('dorur:loved', { dorur: { id: dorur.id }, love: dorur.loveSaturation });
+    } else if (activity === 'STROKE') {
+      ctx.emit('dorur:petted', { dorur: { id: dorur.id }, love: dorur.loveSaturation });
+    } else {
       res.status(400).json({ statusCode: 400, message: 'Unknown activity' });
       return;
     }
@@ -129,7 +168,8 @@ export default function register(ctx: FixtureContext) {
   });
   app.get('/v1/dorur/:dorurId/dorur-pass', requireAuth, (req, res) => {
     if (!findDorur(ctx, req.params.dorurId, res)) return;
-    res.json({ currentStageProgress: 0, stages: [] });
+    const passes = (ctx.state.data.dorurPass ?? {}) as Record<string, unknown>;
+    res.json(passes[String(req.params.dorurId)] ?? { currentStageProgress: 0, stages: [] });
   });
   app.get('/v1/dorur/:dorurId/tasks', requireAuth, (req, res) => {
     if (!findDorur(ctx, req.params.dorurId, res)) return;

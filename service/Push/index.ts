@@ -3,7 +3,10 @@ export type PushNotificationOpened = {
   notification: { title?: string; body?: string; additionalData?: Record<string, unknown> };
 };
 
-export type InAppMessageClick = { result: { actionId?: string; url?: string }; click_name?: string };
+export type InAppMessageClick = {
+  result: { actionId?: string; url?: string };
+  click_name?: string;
+};
 
 /** The push service's view of this device. `notificationPermissionStatus` 0 means not yet decided. */
 export type PushDeviceState = {

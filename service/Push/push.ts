@@ -78,7 +78,8 @@ export const push: PushPort = {
       isSubscribed: permission && optedIn,
       hasNotificationPermission: permission,
       // Undecided until the system was asked once; then authorised (2) or denied (1).
-      notificationPermissionStatus: permissionRequests === 0 && !permission ? 0 : permission ? 2 : 1,
+      notificationPermissionStatus:
+        permissionRequests === 0 && !permission ? 0 : permission ? 2 : 1,
     };
   },
   addNotificationOpenedListener(listener) {

@@ -6,7 +6,10 @@ let fetched: Map<string, RemoteValue> | null = null;
 
 function toValue(raw: RemoteValue | undefined): RemoteConfigValue {
   return {
-    asBoolean: () => raw === true || (typeof raw === 'string' && ['true', '1', 'yes', 'on'].includes(raw.toLowerCase())) || raw === 1,
+    asBoolean: () =>
+      raw === true ||
+      (typeof raw === 'string' && ['true', '1', 'yes', 'on'].includes(raw.toLowerCase())) ||
+      raw === 1,
     asNumber: () => {
       const n = typeof raw === 'number' ? raw : Number(raw);
       return Number.isFinite(n) ? n : 0;

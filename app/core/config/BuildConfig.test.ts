@@ -2,7 +2,9 @@ import { readBuildConfig } from './BuildConfig';
 
 describe('readBuildConfig', () => {
   it('fails a production build without a backend address', () => {
-    expect(() => readBuildConfig({ APP_ENV: 'production', API_BASE_URL: ' ' })).toThrow(/API_BASE_URL is not set/);
+    expect(() => readBuildConfig({ APP_ENV: 'production', API_BASE_URL: ' ' })).toThrow(
+      /API_BASE_URL is not set/,
+    );
   });
 
   it('uses the local backend outside production and keeps absent settings absent', () => {

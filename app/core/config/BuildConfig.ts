@@ -13,7 +13,8 @@ const env = {
   APP_LOVIN_SDK_KEY: process.env.EXPO_PUBLIC_APP_LOVIN_SDK_KEY,
   APP_LOVIN_UNIT_ID_ANDROID: process.env.EXPO_PUBLIC_APP_LOVIN_UNIT_ID_ANDROID,
   APP_LOVIN_UNIT_ID_IOS: process.env.EXPO_PUBLIC_APP_LOVIN_UNIT_ID_IOS,
-  APP_LOVIN_INTERSTITIAL_UNIT_ID_ANDROID: process.env.EXPO_PUBLIC_APP_LOVIN_INTERSTITIAL_UNIT_ID_ANDROID,
+  APP_LOVIN_INTERSTITIAL_UNIT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_APP_LOVIN_INTERSTITIAL_UNIT_ID_ANDROID,
   APP_LOVIN_INTERSTITIAL_UNIT_ID_IOS: process.env.EXPO_PUBLIC_APP_LOVIN_INTERSTITIAL_UNIT_ID_IOS,
   APP_LOVIN_BANNER_UNIT_ID_ANDROID: process.env.EXPO_PUBLIC_APP_LOVIN_BANNER_UNIT_ID_ANDROID,
   APP_LOVIN_BANNER_UNIT_ID_IOS: process.env.EXPO_PUBLIC_APP_LOVIN_BANNER_UNIT_ID_IOS,
@@ -64,7 +65,9 @@ function nonEmpty(value: string | undefined): string | undefined {
 }
 
 /** Builds the settings; a production build without a backend address fails loudly here. */
-export function readBuildConfig(source: Partial<Record<keyof typeof env, string | undefined>> = env): BuildConfigType {
+export function readBuildConfig(
+  source: Partial<Record<keyof typeof env, string | undefined>> = env,
+): BuildConfigType {
   const appEnv = nonEmpty(source.APP_ENV) ?? 'development';
   const apiBaseUrl = nonEmpty(source.API_BASE_URL);
   if (appEnv === 'production' && !apiBaseUrl) {

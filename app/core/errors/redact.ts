@@ -13,7 +13,10 @@ function isSecretHeader(name: string): boolean {
 function plainHeaders(value: unknown): Record<string, unknown> {
   if (!value || typeof value !== 'object') return {};
   const withJson = value as { toJSON?: () => unknown };
-  const source = (typeof withJson.toJSON === 'function' ? withJson.toJSON() : value) as Record<string, unknown>;
+  const source = (typeof withJson.toJSON === 'function' ? withJson.toJSON() : value) as Record<
+    string,
+    unknown
+  >;
   const copy: Record<string, unknown> = {};
   for (const [name, headerValue] of Object.entries(source)) {
     copy[name] = isSecretHeader(name) ? REDACTED : headerValue;
@@ -54,7 +57,12 @@ export function redactForCrashReport(error: unknown): unknown {
       fields.code = error.code;
       fields.status = error.response?.status ?? error.status;
       fields.config = redactValue(
-        { method: error.config?.method, url: error.config?.url, baseURL: error.config?.baseURL, headers: error.config?.headers },
+        {
+          method: error.config?.method,
+          url: error.config?.url,
+          baseURL: error.config?.baseURL,
+          headers: error.config?.headers,
+        },
         0,
         seen,
       );
@@ -71,7 +79,12 @@ export function redactForCrashReport(error: unknown): unknown {
 /** A short, header-free description of a failure, for log lines and breadcrumbs. */
 export function describeFailure(error: unknown): { status?: number; message: string } {
   if (!error || typeof error !== 'object') return { message: String(error) };
-  const record = error as { status?: unknown; message?: unknown; data?: unknown; response?: { status?: unknown } };
+  const record = error as {
+    status?: unknown;
+    message?: unknown;
+    data?: unknown;
+    response?: { status?: unknown };
+  };
   const status =
     typeof record.status === 'number'
       ? record.status

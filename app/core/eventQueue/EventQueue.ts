@@ -106,7 +106,9 @@ class EventQueueImpl {
    * raising-request overlay gets the invitation's fields, not the event, and closes this way.
    */
   onInvitationHandled(raisingRequestId: string): void {
-    const event = [...this.inHand].find((candidate) => invitationId(candidate) === String(raisingRequestId));
+    const event = [...this.inHand].find(
+      (candidate) => invitationId(candidate) === String(raisingRequestId),
+    );
     if (event) this.onEventHandled(event);
   }
 

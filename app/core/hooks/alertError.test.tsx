@@ -4,7 +4,13 @@ import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { addToastListener, hideToast, type ToastRequest } from '@app/core/toast';
 import { recordedCrashReports, resetRecordedCrashReports } from '@service/CrashReporting';
-import { alertError, alertFirebaseError, isErrorReportShowing, resetErrorReport, useAlertError } from './alertError';
+import {
+  alertError,
+  alertFirebaseError,
+  isErrorReportShowing,
+  resetErrorReport,
+  useAlertError,
+} from './alertError';
 
 const INTERNAL = {
   text1: 'Internal Error',
@@ -46,10 +52,9 @@ describe.each(['android', 'web'] as const)('useAlertError on %s', (os) => {
     const rerender = reportEach([first, second]);
 
     expect(shown).toEqual([expect.objectContaining({ type: 'error', ...INTERNAL })]);
-    expect(recordedCrashReports.exceptions.map((report) => (report.error as Error).message)).toEqual([
-      'first',
-      'second',
-    ]);
+    expect(
+      recordedCrashReports.exceptions.map((report) => (report.error as Error).message),
+    ).toEqual(['first', 'second']);
 
     hideToast();
     expect(isErrorReportShowing()).toBe(false);
@@ -75,7 +80,9 @@ describe('useAlertError on iOS', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
     expect({ title, message }).toEqual({ title: INTERNAL.text1, message: INTERNAL.text2 });
-    expect(buttons).toEqual([expect.objectContaining({ text: 'Cancel', style: 'cancel', isPreferred: true })]);
+    expect(buttons).toEqual([
+      expect.objectContaining({ text: 'Cancel', style: 'cancel', isPreferred: true }),
+    ]);
     expect(shown).toEqual([]);
 
     (buttons as AlertButton[])[0].onPress?.();
@@ -86,20 +93,33 @@ describe('useAlertError on iOS', () => {
 });
 
 it('never hands request headers to the crash reporter', () => {
-  const headers = new AxiosHeaders({ Authorization: 'Bearer secret-token', Accept: 'application/json' });
-  const error = new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', { headers, url: '/v1/users/me' }, {}, {
-    status: 503,
-    statusText: '503',
-    data: { message: 'down' },
-    headers: {},
-    config: { headers },
+  const headers = new AxiosHeaders({
+    Authorization: 'Bearer secret-token',
+    Accept: 'application/json',
   });
+  const error = new AxiosError(
+    'Request failed with status code 503',
+    'ERR_BAD_RESPONSE',
+    { headers, url: '/v1/users/me' },
+    {},
+    {
+      status: 503,
+      statusText: '503',
+      data: { message: 'down' },
+      headers: {},
+      config: { headers },
+    },
+  );
   jest.replaceProperty(Platform, 'OS', 'android');
   reportEach([error]);
 
   const [report] = recordedCrashReports.exceptions;
   expect(report.error).toBeInstanceOf(Error);
-  expect(report.error).toMatchObject({ message: error.message, status: 503, config: { url: '/v1/users/me' } });
+  expect(report.error).toMatchObject({
+    message: error.message,
+    status: 503,
+    config: { url: '/v1/users/me' },
+  });
   expect(JSON.stringify(report)).not.toContain('secret-token');
 });
 
@@ -121,25 +141,44 @@ describe('alertFirebaseError', () => {
   it.each([
     {
       text: '[auth/quota-exceeded] Exceeded quota.',
-      toasts: [['Oops.. slow down!', 'There were recently too many tries to access this account. Please try again later.']],
+      toasts: [
+        [
+          'Oops.. slow down!',
+          'There were recently too many tries to access this account. Please try again later.',
+        ],
+      ],
     },
     {
       text: '[auth/invalid-code] The code is wrong.',
-      toasts: [['Oops.. something went wrong', 'The code you have entered seems to be invalid. Please check the code and try again.']],
+      toasts: [
+        [
+          'Oops.. something went wrong',
+          'The code you have entered seems to be invalid. Please check the code and try again.',
+        ],
+      ],
     },
     { text: '[auth/network-request-failed]', toasts: [[INTERNAL.text1, INTERNAL.text2]] },
     {
       text: 'auth/too-many-requests and invalid-phone-number',
       toasts: [
-        ['Oops.. slow down!', 'There were recently too many tries to access this account. Please try again later.'],
-        ['Oops.. something went wrong.', 'Seems like your number is invalid. Please check your number and try again.'],
+        [
+          'Oops.. slow down!',
+          'There were recently too many tries to access this account. Please try again later.',
+        ],
+        [
+          'Oops.. something went wrong.',
+          'Seems like your number is invalid. Please check your number and try again.',
+        ],
       ],
     },
-  ])('$text: toasts in table order, one after the other, and a crash report', ({ text, toasts }) => {
-    alertFirebaseError(new Error(text));
-    toasts.slice(1).forEach(() => hideToast());
-    expect(shown.map((toast) => [toast.text1, toast.text2])).toEqual(toasts);
-    expect(shown.every((toast) => toast.type === 'error')).toBe(true);
-    expect(recordedCrashReports.exceptions).toHaveLength(1);
-  });
+  ])(
+    '$text: toasts in table order, one after the other, and a crash report',
+    ({ text, toasts }) => {
+      alertFirebaseError(new Error(text));
+      toasts.slice(1).forEach(() => hideToast());
+      expect(shown.map((toast) => [toast.text1, toast.text2])).toEqual(toasts);
+      expect(shown.every((toast) => toast.type === 'error')).toBe(true);
+      expect(recordedCrashReports.exceptions).toHaveLength(1);
+    },
+  );
 });

@@ -40,7 +40,14 @@ function showSystemAlert(title: string, message: string, onClose: () => void): v
   Alert.alert(
     title,
     message,
-    [{ text: translate('cancel') || 'Cancel', style: 'cancel', isPreferred: true, onPress: onClose }],
+    [
+      {
+        text: translate('cancel') || 'Cancel',
+        style: 'cancel',
+        isPreferred: true,
+        onPress: onClose,
+      },
+    ],
     { cancelable: true, onDismiss: onClose },
   );
 }
@@ -93,7 +100,10 @@ export const firebaseErrorCodes: readonly (readonly [string, FirebaseErrorTexts]
   ['quota-exceeded', tooManyRequests],
   [
     'invalid-code',
-    { title: english('firebaseError.invalid-code.1'), text: english('firebaseError.invalid-code.2') },
+    {
+      title: english('firebaseError.invalid-code.1'),
+      text: english('firebaseError.invalid-code.2'),
+    },
   ],
 ];
 
@@ -122,7 +132,9 @@ export function alertFirebaseError(error: unknown): void {
   const text = errorText(error);
   const found = firebaseErrorCodes.filter(([code]) => text.includes(code));
   if (found.length > 0) {
-    showInTurn(found.map(([, texts]) => ({ type: 'error', text1: texts.title, text2: texts.text })));
+    showInTurn(
+      found.map(([, texts]) => ({ type: 'error', text1: texts.title, text2: texts.text })),
+    );
   } else {
     const { headline, text: body } = internalErrorTexts();
     showToast({ type: 'error', text1: headline, text2: body });

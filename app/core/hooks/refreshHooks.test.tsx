@@ -5,13 +5,26 @@ import { addToastListener, hideToast } from '@app/core/toast';
 import { installCapturingAdapter, type Reply } from '../../../test/capturingAdapter';
 import { makeTestStore, renderHookWithStore, type TestStore } from '../../../test/renderWithStore';
 import { resetErrorReport } from './alertError';
-import { useUpdateActiveDorur, useUpdateDorurList, useUpdateInventory, useUpdateUser } from './refreshHooks';
+import {
+  useUpdateActiveDorur,
+  useUpdateDorurList,
+  useUpdateInventory,
+  useUpdateUser,
+} from './refreshHooks';
 import { useActiveDorur, useActiveFriendRequests, useInventory, useUser } from './storeHooks';
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
 
-const pet = (id: string, coins = 0) => ({ id, name: id, level: 1, xp: 0, levelXpMin: 0, levelXpMax: 10, coins });
+const pet = (id: string, coins = 0) => ({
+  id,
+  name: id,
+  level: 1,
+  xp: 0,
+  levelXpMin: 0,
+  levelXpMax: 10,
+  coins,
+});
 const momo = pet('momo');
 const rex = pet('rex');
 const hat = { shopItemId: 'hat', count: 1 };
@@ -44,9 +57,19 @@ function held(reply: Reply) {
 
 describe('useUpdateDorurList', () => {
   it.each([
-    { case: 'no active pet: the first becomes active', active: null, list: [momo, rex], expected: momo },
+    {
+      case: 'no active pet: the first becomes active',
+      active: null,
+      list: [momo, rex],
+      expected: momo,
+    },
     { case: 'an active pet in the list stays', active: rex, list: [momo, rex], expected: rex },
-    { case: 'an active pet gone from the list: the first becomes active', active: pet('gone'), list: [momo], expected: momo },
+    {
+      case: 'an active pet gone from the list: the first becomes active',
+      active: pet('gone'),
+      list: [momo],
+      expected: momo,
+    },
     { case: 'an empty list leaves no pet active', active: pet('gone'), list: [], expected: null },
     { case: 'an empty list without an active pet', active: null, list: [], expected: null },
   ])('$case', async ({ active, list, expected }) => {
@@ -61,7 +84,9 @@ describe('useUpdateDorurList', () => {
   it('keeps the store and reports once when the fetch fails', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const toasts: string[] = [];
-    const stop = addToastListener(({ event, toast }) => event === 'shown' && toasts.push(toast.text1 ?? ''));
+    const stop = addToastListener(
+      ({ event, toast }) => event === 'shown' && toasts.push(toast.text1 ?? ''),
+    );
     store.dispatch({ type: 'UPDATE_NUBLOS', nublos: [momo] });
     answerBy({});
     const { result } = renderHookWithStore(() => useUpdateDorurList(), { store });
@@ -143,7 +168,13 @@ describe('useUpdateActiveDorur', () => {
 
 it('useUpdateUser merges the user; the selectors read the store as it is', async () => {
   answerBy({ '/v1/users/me': { status: 200, data: { id: 'user-1', name: 'Ada' } } });
-  store.dispatch({ type: 'UPDATE_DORUR_REQUESTS', requests: [{ id: 'r1', dorurId: 'a' }, { id: 'r2', dorurId: 'b' }] });
+  store.dispatch({
+    type: 'UPDATE_DORUR_REQUESTS',
+    requests: [
+      { id: 'r1', dorurId: 'a' },
+      { id: 'r2', dorurId: 'b' },
+    ],
+  });
   const { result } = renderHookWithStore(
     () => ({
       update: useUpdateUser(),

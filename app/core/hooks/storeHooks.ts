@@ -1,4 +1,7 @@
-import { useNavigation as useNavigationOfLibrary, useRoute as useRouteOfLibrary } from '@react-navigation/native';
+import {
+  useNavigation as useNavigationOfLibrary,
+  useRoute as useRouteOfLibrary,
+} from '@react-navigation/native';
 import {
   shallowEqual,
   useDispatch as useDispatchOfLibrary,

@@ -4,7 +4,12 @@ import { AxiosError } from 'axios';
 import { RequiredError } from '@app/api';
 import { dorurApi, usersApi } from '@app/core/api/apiObjects';
 import { setDefaultAuthorization } from '@app/core/api/authorization';
-import { GENERIC_HTTP_ERROR_KIND, HTTP_ERROR_KINDS, HTTPError, makeHTTPError } from '@app/core/errors';
+import {
+  GENERIC_HTTP_ERROR_KIND,
+  HTTP_ERROR_KINDS,
+  HTTPError,
+  makeHTTPError,
+} from '@app/core/errors';
 import { log } from '@app/core/logger/log';
 import { recordedCrashReports, resetRecordedCrashReports } from '@service/CrashReporting';
 import { installCapturingAdapter } from '../../../test/capturingAdapter';
@@ -33,7 +38,11 @@ describe('makeHTTPError', () => {
     for (const status of statuses) {
       const error = makeHTTPError(status, 'from the backend');
       expect(error).toBeInstanceOf(HTTPError);
-      expect(error).toMatchObject({ status, kind: HTTP_ERROR_KINDS[status], message: 'from the backend' });
+      expect(error).toMatchObject({
+        status,
+        kind: HTTP_ERROR_KINDS[status],
+        message: 'from the backend',
+      });
     }
     expect(makeHTTPError(418, 'tea').name).toBe('ImATeapotError');
   });
@@ -93,14 +102,21 @@ describe('useLazyAPIRequest', () => {
     },
     {
       case: 'a 400 stroke refusal stays the response with its fields',
-      reply: [400, { error: 'TooManyStrokesException', strokeLimitedUntil: '2030-01-01T00:00:00Z' }] as const,
+      reply: [
+        400,
+        { error: 'TooManyStrokesException', strokeLimitedUntil: '2030-01-01T00:00:00Z' },
+      ] as const,
       check: (error: unknown) =>
-        expect(error).toMatchObject({ status: 400, data: { strokeLimitedUntil: '2030-01-01T00:00:00Z' } }),
+        expect(error).toMatchObject({
+          status: 400,
+          data: { strokeLimitedUntil: '2030-01-01T00:00:00Z' },
+        }),
     },
     {
       case: 'a 400 without an error field is Bad Request',
       reply: [400, { message: 'Nope' }] as const,
-      check: (error: unknown) => expect(error).toMatchObject({ kind: 'Bad Request', message: 'Nope' }),
+      check: (error: unknown) =>
+        expect(error).toMatchObject({ kind: 'Bad Request', message: 'Nope' }),
     },
     {
       case: '503 is the HTTP client failure',
@@ -136,7 +152,9 @@ describe('useLazyAPIRequest', () => {
       await expect(result.current[0]()).resolves.toBeUndefined();
     });
     expect(result.current[1].error).toBeInstanceOf(AxiosError);
-    expect(info.mock.calls.map((call) => call[0])).toEqual(['Performing API request UsersApi.findMe...']);
+    expect(info.mock.calls.map((call) => call[0])).toEqual([
+      'Performing API request UsersApi.findMe...',
+    ]);
   });
 
   it('logs a refused status as label, "failed with" and the message', async () => {
@@ -163,7 +181,9 @@ describe('useLazyAPIRequest', () => {
     });
 
     it('takes a last argument as options, replacing the hook headers whole and never its filter', async () => {
-      const { result } = lazy(dorurApi.findOne, { config: { headers: { 'x-hook': 'h' }, timeout: 5 } });
+      const { result } = lazy(dorurApi.findOne, {
+        config: { headers: { 'x-hook': 'h' }, timeout: 5 },
+      });
       await act(async () => {
         await result.current[0]('dorur-1', 'agent/1', {
           headers: { 'x-call': 'c' },
@@ -203,7 +223,11 @@ describe('useLazyAPIRequest', () => {
     });
     expect(JSON.stringify(calls)).not.toContain(TOKEN);
     expect(recordedCrashReports.breadcrumbs).toEqual([
-      { category: 'http', message: 'UsersApi.findMe failed', data: expect.objectContaining({ status: 503 }) },
+      {
+        category: 'http',
+        message: 'UsersApi.findMe failed',
+        data: expect.objectContaining({ status: 503 }),
+      },
     ]);
     expect(JSON.stringify(recordedCrashReports.breadcrumbs)).not.toContain(TOKEN);
   });
@@ -238,7 +262,9 @@ describe('useAPIRequest', () => {
     expect(http.requests.map((request) => request.url)).toEqual(
       Array(3).fill('http://127.0.0.1:9/v1/dorur/dorur-1'),
     );
-    expect(http.requests.every((request) => request.headers['user-agent'] === 'agent/1')).toBe(true);
+    expect(http.requests.every((request) => request.headers['user-agent'] === 'agent/1')).toBe(
+      true,
+    );
   });
 
   it('keeps the caller list as it was', async () => {

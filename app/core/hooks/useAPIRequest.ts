@@ -8,11 +8,14 @@ import { log, LogSymbol } from '@app/core/logger/log';
 import { crashReporter } from '@service/CrashReporting';
 
 /** An operation of a shared API object (or anything shaped like one). */
-export type APIOperation = ((...args: never[]) => Promise<AxiosResponse<unknown>>) & Partial<OperationMeta>;
+export type APIOperation = ((...args: never[]) => Promise<AxiosResponse<unknown>>) &
+  Partial<OperationMeta>;
 
 type ArgsOf<Op> = Op extends (...args: infer A extends unknown[]) => unknown ? A : never;
 type Loose<A extends unknown[]> = { [K in keyof A]: A[K] | null | undefined };
-export type ResultOf<Op> = Op extends (...args: never[]) => Promise<AxiosResponse<infer R>> ? R : never;
+export type ResultOf<Op> = Op extends (...args: never[]) => Promise<AxiosResponse<infer R>>
+  ? R
+  : never;
 
 /** The operation's arguments; a required one may still be absent (the client then refuses to send). */
 export type RunArgs<Op> = Loose<ArgsOf<Op>>;
@@ -27,10 +30,15 @@ export type RequestState<T> = {
 
 export type RequestHookOptions = { config?: RawAxiosRequestConfig };
 
-export type RunOperation<Op extends APIOperation> = (...args: RunArgs<Op>) => Promise<ResultOf<Op> | undefined>;
+export type RunOperation<Op extends APIOperation> = (
+  ...args: RunArgs<Op>
+) => Promise<ResultOf<Op> | undefined>;
 
 /** The two game-rule refusals; screens read their body (the time of the next stroke and so on). */
-export const GAME_REFUSALS: readonly string[] = ['TooManyStrokesException', 'FullSaturationException'];
+export const GAME_REFUSALS: readonly string[] = [
+  'TooManyStrokesException',
+  'FullSaturationException',
+];
 
 /** Every status up to 500 comes back as an answer, so its body can be read. */
 export const acceptUpTo500 = (status: number): boolean => status <= 500;
@@ -68,7 +76,8 @@ export async function performAPIRequest<Op extends APIOperation>(
   const count = parameterCountOf(operation);
   const paramCount = Math.max(count - 1, 0);
   const params = args.slice(0, paramCount);
-  const callOptions = args.length >= count ? (args[paramCount] as RawAxiosRequestConfig | undefined) : undefined;
+  const callOptions =
+    args.length >= count ? (args[paramCount] as RawAxiosRequestConfig | undefined) : undefined;
   // Left-out parameters stay absent, so the options always land in the options' place.
   while (params.length < paramCount) params.push(undefined);
   const merged: RawAxiosRequestConfig = {
@@ -93,7 +102,9 @@ export async function performAPIRequest<Op extends APIOperation>(
 function recordFailure(label: string, error: unknown): void {
   const { status, message } = describeFailure(error);
   const name = error instanceof Error ? error.name : 'Error';
-  log.error(`${LogSymbol.failed} ${label} failed${status ? ` with ${status}` : ''}: ${name}${message ? `: ${message}` : ''}`);
+  log.error(
+    `${LogSymbol.failed} ${label} failed${status ? ` with ${status}` : ''}: ${name}${message ? `: ${message}` : ''}`,
+  );
   crashReporter.addBreadcrumb({
     category: 'http',
     message: `${label} failed`,
@@ -162,7 +173,9 @@ export function useAPIRequest<Op extends APIOperation>(
 
   const call = useCallback(() => {
     const paramCount = Math.max(parameterCountOf(operation) - 1, 0);
-    const args: unknown[] = [...((firstUse.current.data as readonly unknown[] | undefined) ?? [])].slice(0, paramCount);
+    const args: unknown[] = [
+      ...((firstUse.current.data as readonly unknown[] | undefined) ?? []),
+    ].slice(0, paramCount);
     while (args.length < paramCount) args.push(undefined);
     args.push(firstUse.current.config);
     return (run as (...callArgs: unknown[]) => Promise<ResultOf<Op> | undefined>)(...args);

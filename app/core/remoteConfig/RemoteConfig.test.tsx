@@ -10,7 +10,9 @@ describe('RemoteConfig', () => {
   it('reads the in-app defaults before any fetch, through every instance', () => {
     const root = new RemoteConfig();
     const other = new RemoteConfig();
-    const { result } = renderHook(() => useRemoteConfig((config) => config.getNumber('InterstitialAdsIntensity')));
+    const { result } = renderHook(() =>
+      useRemoteConfig((config) => config.getNumber('InterstitialAdsIntensity')),
+    );
     expect(root.getBoolean('ShowInterstitialAds')).toBe(false);
     expect(other.getNumber('InterstitialAdsIntensity')).toBe(5);
     expect(result.current).toBe(5);

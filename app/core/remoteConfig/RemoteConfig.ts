@@ -1,7 +1,11 @@
 import { createContext, useContext } from 'react';
 
 import { log } from '@app/core/logger/log';
-import { remoteConfigService, type RemoteConfigPort, type RemoteConfigValue } from '@service/RemoteConfig';
+import {
+  remoteConfigService,
+  type RemoteConfigPort,
+  type RemoteConfigValue,
+} from '@service/RemoteConfig';
 
 export const REMOTE_CONFIG_DEFAULTS = {
   DisableAppReviewButton: false,
@@ -33,7 +37,10 @@ export class RemoteConfig {
       }
     } catch (error) {
       // The defaults (or the values activated on an earlier launch) stay in force.
-      log.warn('🔴 Remote configuration could not be fetched:', error instanceof Error ? error.message : String(error));
+      log.warn(
+        '🔴 Remote configuration could not be fetched:',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   }
 

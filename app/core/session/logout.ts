@@ -11,13 +11,14 @@ import { deleteUser } from '@app/core/store/slices/userSlice';
 import { StorageKey, WIDGET_APP_GROUP, WidgetStorageKey } from '@app/core/store/StorageKey';
 import type { AppDispatch } from '@app/core/store/store';
 import { SyncStorage } from '@app/core/store/SyncStorage';
+import { identity } from '@service/Identity';
 import { push } from '@service/Push';
 import { widget } from '@service/Widget';
 
 /**
  * Ends the session on this device. Nothing of the account stays behind for the next one: not
  * the HTTP client's bearer header, not its pets, requests, inventory, rewards or chat, not the
- * widget's token and pets, not the analytics identity or the push service's user.
+ * widget's token and pets, not the analytics identity, the push service's user or the phone sign-in.
  */
 export function logout(dispatch: AppDispatch): void {
   // The root navigator switches to the signed-out stack and the realtime connection ends.
@@ -30,9 +31,11 @@ export function logout(dispatch: AppDispatch): void {
   dispatch(deleteUser());
   dispatch(loggedOut());
 
-  const cleared = [WidgetStorageKey.token, WidgetStorageKey.dorurId, WidgetStorageKey.dorurList].map((key) =>
-    widget.setItem(key, '', WIDGET_APP_GROUP).catch(() => undefined),
-  );
+  const cleared = [
+    WidgetStorageKey.token,
+    WidgetStorageKey.dorurId,
+    WidgetStorageKey.dorurList,
+  ].map((key) => widget.setItem(key, '', WIDGET_APP_GROUP).catch(() => undefined));
   // The widget stops showing the pet once its storage is empty.
   void Promise.all(cleared).then(() => widget.reloadAllTimelines());
 
@@ -40,6 +43,8 @@ export function logout(dispatch: AppDispatch): void {
   AnalyticsManager.track(AnalyticsEvent.LOGGED_OUT);
   void AnalyticsManager.reset();
   push.logout();
+  // The identity service's phone session would otherwise sign the next account in as this one.
+  void identity.signOut().catch(() => undefined);
   log.info(`${LogSymbol.cleanedUp} Logged out`);
 }
 

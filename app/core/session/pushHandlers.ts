@@ -20,7 +20,9 @@ export function openLink(name: unknown, source: string): void {
     navigate(name);
     return;
   }
-  log.warn(`${LogSymbol.closed} Ignored a ${source} link to "${String(name).slice(0, 64)}": no route opens so`);
+  log.warn(
+    `${LogSymbol.closed} Ignored a ${source} link to "${String(name).slice(0, 64)}": no route opens so`,
+  );
 }
 
 type OpenDeps = {
@@ -30,7 +32,10 @@ type OpenDeps = {
 };
 
 /** A tapped push: "Game" switches to the push's pet and opens it; other links open their route. */
-export async function openNotification(event: PushNotificationOpened, deps: OpenDeps): Promise<void> {
+export async function openNotification(
+  event: PushNotificationOpened,
+  deps: OpenDeps,
+): Promise<void> {
   const data = event?.notification?.additionalData;
   const linkTo = data?.linkTo;
   if (!data || !linkTo) return;
@@ -46,7 +51,8 @@ export async function openNotification(event: PushNotificationOpened, deps: Open
     const { data: dorur } = await dorurApi.findOne(dorurId, userAgent);
     await deps.updateInventory(dorur.id);
     // Another pet's pass must not show on this one.
-    if (deps.getState().dorurReducer.activeDorur?.id !== dorur.id) deps.dispatch({ type: 'UNSET_DORUR_PASS' });
+    if (deps.getState().dorurReducer.activeDorur?.id !== dorur.id)
+      deps.dispatch({ type: 'UNSET_DORUR_PASS' });
     deps.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur });
     navigate('Game');
   } catch (error) {
@@ -71,7 +77,9 @@ export function usePushHandlers(): void {
       getState: store.getState,
       updateInventory: (dorurId) => updateInventoryRef.current(dorurId),
     };
-    const offOpened = push.addNotificationOpenedListener((event) => void openNotification(event, deps));
+    const offOpened = push.addNotificationOpenedListener(
+      (event) => void openNotification(event, deps),
+    );
     const offClicked = push.addInAppMessageClickListener((event: InAppMessageClick) => {
       if (event?.click_name) openLink(event.click_name, 'in-app message');
     });

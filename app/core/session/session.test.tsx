@@ -15,6 +15,8 @@ import { localPush } from '@service/Push';
 import { localWidget, widget } from '@service/Widget';
 import { installCapturingAdapter, type Reply } from '../../../test/capturingAdapter';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
+import { localIdentity } from '@service/Identity';
+
 import { logout } from './logout';
 import { openLink, openNotification } from './pushHandlers';
 import { screenshots } from './screenshots';
@@ -29,7 +31,15 @@ afterAll(() => http.restore());
 
 const TOKEN = 'fixture-token-returning-user';
 const ada = { id: 'user-1', name: 'Ada' };
-const pet = (id: string) => ({ id, name: id, level: 1, xp: 0, levelXpMin: 0, levelXpMax: 10, coins: 0 });
+const pet = (id: string) => ({
+  id,
+  name: id,
+  level: 1,
+  xp: 0,
+  levelXpMin: 0,
+  levelXpMax: 10,
+  coins: 0,
+});
 
 let store: TestStore;
 let hideSplash: jest.SpyInstance;
@@ -46,7 +56,12 @@ beforeEach(async () => {
   http.clear();
   localWidget.reset();
   localPush.reset();
-  for (const key of [StorageKey.token, StorageKey.currentUserId, StorageKey.activeDorurId, StorageKey.openedThroughNotification]) {
+  for (const key of [
+    StorageKey.token,
+    StorageKey.currentUserId,
+    StorageKey.activeDorurId,
+    StorageKey.openedThroughNotification,
+  ]) {
     SyncStorage.delete(key);
   }
   setDefaultAuthorization(null);
@@ -77,8 +92,16 @@ describe('restoreSession', () => {
   it.each([
     { case: 'without a token', token: undefined, reply: undefined },
     { case: 'with an empty token', token: '', reply: undefined },
-    { case: 'when the token is refused with 401', token: TOKEN, reply: { status: 401, data: { message: 'Unauthorized' } } },
-    { case: 'when the token is refused with 403', token: TOKEN, reply: { status: 403, data: { message: 'Forbidden' } } },
+    {
+      case: 'when the token is refused with 401',
+      token: TOKEN,
+      reply: { status: 401, data: { message: 'Unauthorized' } },
+    },
+    {
+      case: 'when the token is refused with 403',
+      token: TOKEN,
+      reply: { status: 403, data: { message: 'Forbidden' } },
+    },
   ])('logs out $case', async ({ token, reply }) => {
     if (token !== undefined) SyncStorage.set(StorageKey.token, token);
     if (reply) answerBy({ '/v1/users/me': reply });
@@ -94,7 +117,12 @@ describe('restoreSession', () => {
   });
 
   it.each([
-    { case: 'no network', fail: () => { throw new AxiosError('Network Error', AxiosError.ERR_NETWORK); } },
+    {
+      case: 'no network',
+      fail: () => {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      },
+    },
     { case: 'a server failure', fail: () => ({ status: 502, data: {} }) },
   ])('keeps the session on $case and still hides the splash', async ({ fail }) => {
     SyncStorage.set(StorageKey.token, TOKEN);
@@ -147,6 +175,7 @@ it('logout leaves nothing of the account behind', async () => {
   }
   expect(reset).toHaveBeenCalled();
   expect(localPush.recorded.externalUserId).toBeNull();
+  expect(localIdentity.calls).toContainEqual({ op: 'signOut' });
   await waitFor(() => expect(localWidget.reloadCount()).toBe(1));
 });
 
@@ -197,7 +226,10 @@ describe('links from pushes and in-app messages', () => {
 
     expect(http.last().headers['user-agent']).toEqual(expect.any(String));
     expect(updateInventory).toHaveBeenCalledWith('rex');
-    expect(store.getState().dorurReducer).toMatchObject({ activeDorur: pet('rex'), dorurPass: null });
+    expect(store.getState().dorurReducer).toMatchObject({
+      activeDorur: pet('rex'),
+      dorurPass: null,
+    });
     expect(SyncStorage.getBoolean(StorageKey.openedThroughNotification)).toBe(true);
     expect(currentRouteName()).toBe('Game');
   });
@@ -219,7 +251,7 @@ describe('links from pushes and in-app messages', () => {
 });
 
 describe('Home', () => {
-  it('restores the session and switches to a tapped push\'s pet', async () => {
+  it("restores the session and switches to a tapped push's pet", async () => {
     SyncStorage.set(StorageKey.token, TOKEN);
     answerBy({
       '/v1/users/me': { status: 200, data: ada },
@@ -230,7 +262,9 @@ describe('Home', () => {
     await waitFor(() => expect(store.getState().userReducer.user).toEqual(ada));
 
     await act(async () => {
-      localPush.openNotification({ notification: { additionalData: { linkTo: 'Game', dorurId: 'rex' } } });
+      localPush.openNotification({
+        notification: { additionalData: { linkTo: 'Game', dorurId: 'rex' } },
+      });
     });
     await waitFor(() => expect(store.getState().dorurReducer.activeDorur).toEqual(pet('rex')));
     expect(store.getState().inventoryReducer.inventory).toEqual([{ shopItemId: 'hat' }]);

@@ -47,7 +47,9 @@ export async function restoreSession(dispatch: AppDispatch, logout: () => void):
         log.warn(`${LogSymbol.failed} The stored session was refused (${status}); logging out`);
         logout();
       } else {
-        log.warn(`${LogSymbol.inProgress} User not fetched, the session stays: ${status ?? ''} ${message}`.trim());
+        log.warn(
+          `${LogSymbol.inProgress} User not fetched, the session stays: ${status ?? ''} ${message}`.trim(),
+        );
       }
     }
   } finally {

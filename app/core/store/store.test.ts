@@ -59,7 +59,10 @@ describe('store', () => {
 
   it.each([
     ['not JSON at all', '{{{'],
-    ['a slice that is not a record', JSON.stringify({ appReducer: '"oops"', dorurReducer: 'null' })],
+    [
+      'a slice that is not a record',
+      JSON.stringify({ appReducer: '"oops"', dorurReducer: 'null' }),
+    ],
     ['a slice that is not JSON', JSON.stringify({ appReducer: '{bad', dorurReducer: '{}' })],
   ])('starts from the initial state when the saved record is %s', async (_label, record) => {
     const { store } = await makeStore(createMemoryStorage({ 'persist:root': record }));
@@ -74,9 +77,15 @@ describe('store', () => {
   });
 
   it('fills fields missing from an older saved record with their initial values', async () => {
-    const record = JSON.stringify({ appReducer: JSON.stringify({ locale: 'de' }), dorurReducer: '{}' });
+    const record = JSON.stringify({
+      appReducer: JSON.stringify({ locale: 'de' }),
+      dorurReducer: '{}',
+    });
     const { store } = await makeStore(createMemoryStorage({ 'persist:root': record }));
-    expect(store.getState().appReducer).toMatchObject({ locale: 'de', contactsPermissionDenied: false });
+    expect(store.getState().appReducer).toMatchObject({
+      locale: 'de',
+      contactsPermissionDenied: false,
+    });
   });
 });
 
@@ -89,9 +98,10 @@ describe('action logger', () => {
     [undefined, false],
   ])('REDUX_LOGGER %p adds a logger: %p', (setting, expected) => {
     expect(shouldLogActions(setting)).toBe(expected);
-    expect(createAppStore({ storage: createMemoryStorage(), persistTimeout: 0, reduxLogger: setting }).hasActionLogger).toBe(
-      expected,
-    );
+    expect(
+      createAppStore({ storage: createMemoryStorage(), persistTimeout: 0, reduxLogger: setting })
+        .hasActionLogger,
+    ).toBe(expected);
   });
 
   it('never prints the token', () => {

@@ -1,4 +1,10 @@
-import { addToastListener, currentToast, hideToast, showToast, type ToastEvent } from './toastChannel';
+import {
+  addToastListener,
+  currentToast,
+  hideToast,
+  showToast,
+  type ToastEvent,
+} from './toastChannel';
 
 afterEach(() => {
   hideToast();

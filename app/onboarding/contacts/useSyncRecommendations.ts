@@ -14,7 +14,9 @@ export const RECOMMENDATIONS_LIMIT = 50;
  */
 export function useSyncRecommendations(): () => Promise<void> {
   const dispatch = useDispatch();
-  const [getRecommendations, { error }] = useLazyAPIRequest(contactsApi.getContactsInviteRecommendations);
+  const [getRecommendations, { error }] = useLazyAPIRequest(
+    contactsApi.getContactsInviteRecommendations,
+  );
   useAlertError(error);
 
   return useCallback(async () => {

@@ -63,7 +63,12 @@ export const countryCodes: readonly CountryCode[] = Object.freeze([
   { name: 'Colombia', dial_code: '+57', code: 'CO', flag: '🇨🇴' },
   { name: 'Comoros', dial_code: '+269', code: 'KM', flag: '🏳️' },
   { name: 'Congo', dial_code: '+242', code: 'CG', flag: '🏳️' },
-  { name: 'Congo, The Democratic Republic of the Congo', dial_code: '+243', code: 'CD', flag: '🏳️' },
+  {
+    name: 'Congo, The Democratic Republic of the Congo',
+    dial_code: '+243',
+    code: 'CD',
+    flag: '🏳️',
+  },
   { name: 'Cook Islands', dial_code: '+682', code: 'CK', flag: '🏳️' },
   { name: 'Costa Rica', dial_code: '+506', code: 'CR', flag: '🇨🇷' },
   { name: "Cote d'Ivoire", dial_code: '+225', code: 'CI', flag: '🏳️' },
@@ -126,7 +131,12 @@ export const countryCodes: readonly CountryCode[] = Object.freeze([
   { name: 'Kazakhstan', dial_code: '+7', code: 'KZ', flag: '🇰🇿' },
   { name: 'Kenya', dial_code: '+254', code: 'KE', flag: '🇰🇪' },
   { name: 'Kiribati', dial_code: '+686', code: 'KI', flag: '🇰🇮' },
-  { name: "Korea, Democratic People's Republic of Korea", dial_code: '+850', code: 'KP', flag: '🏳️' },
+  {
+    name: "Korea, Democratic People's Republic of Korea",
+    dial_code: '+850',
+    code: 'KP',
+    flag: '🏳️',
+  },
   { name: 'Korea, Republic of South Korea', dial_code: '+82', code: 'KR', flag: '🇰🇷' },
   { name: 'Kuwait', dial_code: '+965', code: 'KW', flag: '🇰🇼' },
   { name: 'Kyrgyzstan', dial_code: '+996', code: 'KG', flag: '🇰🇬' },
@@ -195,7 +205,12 @@ export const countryCodes: readonly CountryCode[] = Object.freeze([
   { name: 'Rwanda', dial_code: '+250', code: 'RW', flag: '🏳️' },
   { name: 'Reunion', dial_code: '+262', code: 'RE', flag: '🏳️' },
   { name: 'Saint Barthelemy', dial_code: '+590', code: 'BL', flag: '🏳️' },
-  { name: 'Saint Helena, Ascension and Tristan Da Cunha', dial_code: '+290', code: 'SH', flag: '🏳️' },
+  {
+    name: 'Saint Helena, Ascension and Tristan Da Cunha',
+    dial_code: '+290',
+    code: 'SH',
+    flag: '🏳️',
+  },
   { name: 'Saint Kitts and Nevis', dial_code: '+1869', code: 'KN', flag: '🏳️' },
   { name: 'Saint Lucia', dial_code: '+1758', code: 'LC', flag: '🏳️' },
   { name: 'Saint Martin', dial_code: '+590', code: 'MF', flag: '🏳️' },
@@ -216,7 +231,12 @@ export const countryCodes: readonly CountryCode[] = Object.freeze([
   { name: 'Somalia', dial_code: '+252', code: 'SO', flag: '🏳️' },
   { name: 'South Africa', dial_code: '+27', code: 'ZA', flag: '🇿🇦' },
   { name: 'South Sudan', dial_code: '+211', code: 'SS', flag: '🏳️' },
-  { name: 'South Georgia and the South Sandwich Islands', dial_code: '+500', code: 'GS', flag: '🏳️' },
+  {
+    name: 'South Georgia and the South Sandwich Islands',
+    dial_code: '+500',
+    code: 'GS',
+    flag: '🏳️',
+  },
   { name: 'Spain', dial_code: '+34', code: 'ES', flag: '🇪🇸' },
   { name: 'Sri Lanka', dial_code: '+94', code: 'LK', flag: '🇱🇰' },
   { name: 'Sudan', dial_code: '+249', code: 'SD', flag: '🏳️' },
@@ -263,5 +283,7 @@ export const DEFAULT_COUNTRY_INDEX = 230;
 
 /** The row of the device's country, else the United States. */
 export function defaultCountryFor(deviceCountry: string): CountryCode {
-  return countryCodes.find((row) => row.code === deviceCountry) ?? countryCodes[DEFAULT_COUNTRY_INDEX];
+  return (
+    countryCodes.find((row) => row.code === deviceCountry) ?? countryCodes[DEFAULT_COUNTRY_INDEX]
+  );
 }

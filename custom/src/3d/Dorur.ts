@@ -103,7 +103,10 @@ export class Dorur {
         renderer.setSign(this.signName);
         return renderer;
       } catch (error) {
-        console.warn('WebGL unavailable, drawing in 2D', error instanceof Error ? error.message : String(error));
+        console.warn(
+          'WebGL unavailable, drawing in 2D',
+          error instanceof Error ? error.message : String(error),
+        );
         canvas.remove();
       }
     }
@@ -119,7 +122,8 @@ export class Dorur {
 
   private makeCanvas(container: HTMLElement): HTMLCanvasElement {
     const canvas = document.createElement('canvas');
-    canvas.style.cssText = 'position:fixed;left:0;top:0;width:100%;height:100%;display:block;pointer-events:none;';
+    canvas.style.cssText =
+      'position:fixed;left:0;top:0;width:100%;height:100%;display:block;pointer-events:none;';
     container.appendChild(canvas);
     return canvas;
   }
@@ -235,7 +239,8 @@ export class Dorur {
 
   /** The current picture as a PNG data URL ("" if the page has not started). */
   async takeScreenshot(format: unknown = 'dataURL'): Promise<string> {
-    if (format !== 'dataURL') console.warn(`takeScreenshot: unsupported format ${String(format)}, using dataURL`);
+    if (format !== 'dataURL')
+      console.warn(`takeScreenshot: unsupported format ${String(format)}, using dataURL`);
     if (!this.renderer) return '';
     // Rendering and reading back in one task works without a preserved drawing buffer.
     this.drawFrame(0);

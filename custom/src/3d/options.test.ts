@@ -24,8 +24,14 @@ describe('normaliseHappiness', () => {
 
 describe('normaliseAccessories', () => {
   it.each([
-    [['cap', '', 'skin_pink'], ['cap', 'skin_pink']],
-    [['cap', null, 3, ' crown '], ['cap', 'crown']],
+    [
+      ['cap', '', 'skin_pink'],
+      ['cap', 'skin_pink'],
+    ],
+    [
+      ['cap', null, 3, ' crown '],
+      ['cap', 'crown'],
+    ],
     ['["cap","","eyes_blue"]', ['cap', 'eyes_blue']],
     ['cap,,crown', ['cap', 'crown']],
     [undefined, []],

@@ -54,7 +54,9 @@ export function normaliseAccessories(value: unknown): string[] {
     }
   }
   if (!Array.isArray(value)) return [];
-  return value.filter((id): id is string => typeof id === 'string' && id.trim() !== '').map((id) => id.trim());
+  return value
+    .filter((id): id is string => typeof id === 'string' && id.trim() !== '')
+    .map((id) => id.trim());
 }
 
 export function normaliseFlag(value: unknown): boolean {

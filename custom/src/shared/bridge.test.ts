@@ -14,7 +14,10 @@ describe('postToHost', () => {
     const win = fakeWindow({ ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } });
     expect(postToHost({ type: 'LostWebGLContext' }, win)).toBe(true);
     expect(postToHost({ type: 'Screenshot', data: 'data:image/png;base64,AAAA' }, win)).toBe(true);
-    expect(posted).toEqual(['{"type":"LostWebGLContext"}', '{"type":"Screenshot","data":"data:image/png;base64,AAAA"}']);
+    expect(posted).toEqual([
+      '{"type":"LostWebGLContext"}',
+      '{"type":"Screenshot","data":"data:image/png;base64,AAAA"}',
+    ]);
   });
 
   it('falls back to the parent frame, addressed to its origin', () => {
@@ -35,7 +38,10 @@ describe('decodePageMessage', () => {
   it.each([
     ['{"type":"DorurReady"}', { type: 'DorurReady' }],
     ['{"type":"Screenshot","data":"data:x"}', { type: 'Screenshot', data: 'data:x' }],
-    ['{"type":"Console","data":{"type":"warn","log":["a","b"]}}', { type: 'Console', data: { type: 'warn', log: ['a', 'b'] } }],
+    [
+      '{"type":"Console","data":{"type":"warn","log":["a","b"]}}',
+      { type: 'Console', data: { type: 'warn', log: ['a', 'b'] } },
+    ],
     ['not json', null],
     ['["DorurReady"]', null],
     ['{"data":1}', null],

@@ -57,7 +57,11 @@ export function readHostGlobals(win: HostWindow | undefined = hostWindow()): Hos
 
 /** Serialises a page message the way the app parses it: `{type, data?}` as JSON text. */
 export function encodePageMessage(message: PageMessage): string {
-  return JSON.stringify(message.data === undefined ? { type: message.type } : { type: message.type, data: message.data });
+  return JSON.stringify(
+    message.data === undefined
+      ? { type: message.type }
+      : { type: message.type, data: message.data },
+  );
 }
 
 /**
@@ -82,7 +86,10 @@ export function decodePageMessage(raw: unknown): PageMessage | null {
  * Posts a message to the app. Returns false when no host is listening (the page was opened
  * on its own, outside the app and outside an iframe).
  */
-export function postToHost(message: PageMessage, win: HostWindow | undefined = hostWindow()): boolean {
+export function postToHost(
+  message: PageMessage,
+  win: HostWindow | undefined = hostWindow(),
+): boolean {
   if (!win) return false;
   const payload = encodePageMessage(message);
   const channel = win.ReactNativeWebView;
@@ -106,13 +113,20 @@ function parentOrigin(win: HostWindow): string {
 }
 
 /** Makes the page class reachable by the app's start-up script under its contract name. */
-export function exposePageClass(name: string, pageClass: unknown, win: HostWindow | undefined = hostWindow()): void {
+export function exposePageClass(
+  name: string,
+  pageClass: unknown,
+  win: HostWindow | undefined = hostWindow(),
+): void {
   if (!win) return;
   (win as unknown as Record<string, unknown>)[name] = pageClass;
 }
 
 /** Runs once the document has parsed (at once when it already has). */
-export function onDocumentReady(callback: () => void, doc: Document | undefined = globalThis.document): void {
+export function onDocumentReady(
+  callback: () => void,
+  doc: Document | undefined = globalThis.document,
+): void {
   if (!doc) return;
   if (doc.readyState === 'complete' || doc.readyState === 'interactive') {
     callback();

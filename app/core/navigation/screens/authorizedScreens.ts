@@ -2,6 +2,7 @@
  * The screens of the signed-in stack. To mount a real screen, import it and replace its
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
+import { GameScreen } from '@app/home/screens/GameScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
@@ -10,7 +11,7 @@ import type { AuthorizedStackParamList } from '../types';
 import type { ScreenRegistry } from './ScreenRegistry';
 
 export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
-  Game: placeholder('Game'),
+  Game: GameScreen,
   Store: placeholder('Store'),
   ShareDorur: placeholder('ShareDorur'),
   Widget: placeholder('Widget'),

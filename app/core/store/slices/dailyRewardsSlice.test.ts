@@ -88,7 +88,9 @@ describe('a fetch that ends after another pet became active', () => {
     store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: rex });
     answer();
     await pending;
-    expect(store.getState().dailyRewardsReducer[field]).toEqual(field === 'dailyRewards' ? null : []);
+    expect(store.getState().dailyRewardsReducer[field]).toEqual(
+      field === 'dailyRewards' ? null : [],
+    );
   });
 });
 
@@ -97,7 +99,9 @@ it('stores the notifications and empties everything on logout', async () => {
   const store = await storeWithPet();
   await store.dispatch(getDailyRewardNotifications());
   expect(new URL(http.last().url).searchParams.get('dorurId')).toBe('momo');
-  expect(store.getState().dailyRewardsReducer.notifications).toEqual([{ type: 'DAILY_REWARD', showBanner: true }]);
+  expect(store.getState().dailyRewardsReducer.notifications).toEqual([
+    { type: 'DAILY_REWARD', showBanner: true },
+  ]);
 
   store.dispatch(loggedOut());
   expect(store.getState().dailyRewardsReducer).toEqual({

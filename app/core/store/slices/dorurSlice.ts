@@ -62,7 +62,10 @@ export const updateActiveDorur = (dorur: DorurRecord): DorurAction => ({
   type: 'UPDATE_ACTIVE_DORUR',
   dorur,
 });
-export const updateNublos = (nublos: DorurRecord[]): DorurAction => ({ type: 'UPDATE_NUBLOS', nublos });
+export const updateNublos = (nublos: DorurRecord[]): DorurAction => ({
+  type: 'UPDATE_NUBLOS',
+  nublos,
+});
 export const updateTasks = (tasks: DorurTask[]): DorurAction => ({ type: 'UPDATE_TASKS', tasks });
 export const updateTaskById = (task: Partial<DorurTask> & { id: string }): DorurAction => ({
   type: 'UPDATE_TASK_BY_ID',
@@ -90,7 +93,11 @@ export const dorurPassStageClaimed = (stageId: string): DorurAction => ({
 });
 export const unsetDorurPass = (): DorurAction => ({ type: 'UNSET_DORUR_PASS' });
 
-function stampStage(pass: DorurPassState, stageId: string, field: 'completedAt' | 'claimedAt'): DorurPassState {
+function stampStage(
+  pass: DorurPassState,
+  stageId: string,
+  field: 'completedAt' | 'claimedAt',
+): DorurPassState {
   const now = new Date().toISOString();
   return {
     ...pass,
@@ -102,7 +109,10 @@ function stampStage(pass: DorurPassState, stageId: string, field: 'completedAt' 
  * The user's pets, raising requests, the active pet with its missions and pass. Pure: the
  * device writes of "UPDATE_ACTIVE_DORUR" and "UPDATE_NUBLOS" run in the store's effects.
  */
-export function dorurReducer(state: DorurState = initialDorurState, incoming: UnknownAction): DorurState {
+export function dorurReducer(
+  state: DorurState = initialDorurState,
+  incoming: UnknownAction,
+): DorurState {
   if (loggedOut.match(incoming)) return initialDorurState;
   const action = incoming as DorurAction;
   switch (action.type) {
@@ -118,7 +128,10 @@ export function dorurReducer(state: DorurState = initialDorurState, incoming: Un
         ...state,
         activeDorur: null,
         tasks: [],
-        nublos: activeId === undefined ? state.nublos : state.nublos.filter((dorur) => dorur.id !== activeId),
+        nublos:
+          activeId === undefined
+            ? state.nublos
+            : state.nublos.filter((dorur) => dorur.id !== activeId),
       };
     }
     case 'UPDATE_ACTIVE_DORUR': {
@@ -158,7 +171,10 @@ export function dorurReducer(state: DorurState = initialDorurState, incoming: Un
       return {
         ...state,
         dorurPass: {
-          progress: { current: action.dorurPass.currentStageProgress, total: DORUR_PASS_STAGE_COUNT },
+          progress: {
+            current: action.dorurPass.currentStageProgress,
+            total: DORUR_PASS_STAGE_COUNT,
+          },
           stages: action.dorurPass.stages,
         },
       };
@@ -166,7 +182,10 @@ export function dorurReducer(state: DorurState = initialDorurState, incoming: Un
       if (!state.dorurPass) return state;
       return {
         ...state,
-        dorurPass: { ...state.dorurPass, progress: { ...state.dorurPass.progress, current: action.progress } },
+        dorurPass: {
+          ...state.dorurPass,
+          progress: { ...state.dorurPass.progress, current: action.progress },
+        },
       };
     case 'SET_DORUR_PASS_STAGE_COMPLETED':
       if (!state.dorurPass) return state;

@@ -22,7 +22,11 @@ describe('volatile slice', () => {
   });
 
   it('keeps the last alert text when hidden without one', () => {
-    const shown = volatileReducer(initialVolatileState, { type: 'UPDATE_GLOBAL_ALERT', visible: true, text: 'Hi' });
+    const shown = volatileReducer(initialVolatileState, {
+      type: 'UPDATE_GLOBAL_ALERT',
+      visible: true,
+      text: 'Hi',
+    });
     const hidden = volatileReducer(shown, { type: 'UPDATE_GLOBAL_ALERT', visible: false });
     expect(hidden).toMatchObject({ globalAlertVisible: false, globalAlertText: 'Hi' });
   });

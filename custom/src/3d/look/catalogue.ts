@@ -4,7 +4,8 @@
 
 export type SkinPattern = 'zebra' | 'rainbow' | 'leopard';
 
-export type SkinEntry = { skin: { kind: 'color'; color: number } } | { skin: { kind: 'pattern'; pattern: SkinPattern } };
+export type SkinEntry =
+  { skin: { kind: 'color'; color: number } } | { skin: { kind: 'pattern'; pattern: SkinPattern } };
 
 export type IrisPattern = 'plain' | 'gradient' | 'tiger';
 
@@ -71,7 +72,8 @@ export type PartKind =
 
 export type GlassesStyle = 'shades' | 'round' | 'heart' | 'detective';
 
-export type PrintIcon = 'heart' | 'crown' | 'tiara' | 'star' | 'half_heart_left' | 'half_heart_right' | 'gift' | 'flame';
+export type PrintIcon =
+  'heart' | 'crown' | 'tiara' | 'star' | 'half_heart_left' | 'half_heart_right' | 'gift' | 'flame';
 
 export interface Print {
   icon?: PrintIcon;
@@ -181,7 +183,11 @@ const zoneOf: Record<PartKind, Zone> = {
 
 type PartInit = Omit<Part, 'zone' | 'colors'> & { colors?: number[] };
 
-function part(kind: PartKind, colors: number[], extra: Omit<PartInit, 'kind' | 'colors'> = {}): Part {
+function part(
+  kind: PartKind,
+  colors: number[],
+  extra: Omit<PartInit, 'kind' | 'colors'> = {},
+): Part {
   return { kind, zone: zoneOf[kind], colors, ...extra };
 }
 
@@ -231,14 +237,26 @@ export const TEEN_STAGE_ID = 'dorur_stage_teen';
 
 const WEARABLES: Record<string, WearableEntry> = {
   // Glasses and things over the eyes.
-  sunglasses_normal: wear(part('glasses', [0x151515, 0x20242c], { glasses: 'shades', lensOpacity: 0.92 })),
-  sunglasses_transparent: wear(part('glasses', [0xf2f2f2, 0x9fd6ff], { glasses: 'shades', lensOpacity: 0.35 })),
+  sunglasses_normal: wear(
+    part('glasses', [0x151515, 0x20242c], { glasses: 'shades', lensOpacity: 0.92 }),
+  ),
+  sunglasses_transparent: wear(
+    part('glasses', [0xf2f2f2, 0x9fd6ff], { glasses: 'shades', lensOpacity: 0.35 }),
+  ),
   sunglasses_leopard: wear(
-    part('glasses', [0xc98b3a, 0x2b1a10], { glasses: 'shades', lensOpacity: 0.9, pattern: 'leopard' }),
+    part('glasses', [0xc98b3a, 0x2b1a10], {
+      glasses: 'shades',
+      lensOpacity: 0.9,
+      pattern: 'leopard',
+    }),
   ),
   glasses: wear(part('glasses', [0x2b2b33, 0xdff3ff], { glasses: 'round', lensOpacity: 0.18 })),
-  'love-glasses': wear(part('glasses', [0xff2d6f, 0xff7aa8], { glasses: 'heart', lensOpacity: 0.75 })),
-  detective_glasses: wear(part('glasses', [0xc9a04a, 0xe8f6ff], { glasses: 'detective', lensOpacity: 0.2 })),
+  'love-glasses': wear(
+    part('glasses', [0xff2d6f, 0xff7aa8], { glasses: 'heart', lensOpacity: 0.75 }),
+  ),
+  detective_glasses: wear(
+    part('glasses', [0xc9a04a, 0xe8f6ff], { glasses: 'detective', lensOpacity: 0.2 }),
+  ),
   eyepatch: wear(part('eyepatch', [0x151515])),
   cucumber_mask: { parts: [part('face_mask', [0x9fdc8c, 0x4d9a3a])], coversEyes: true },
 
@@ -278,30 +296,58 @@ const WEARABLES: Record<string, WearableEntry> = {
   scarf: wear(part('scarf', [0xe84b5f, 0xfff1e0], { pattern: 'stripes' })),
   circle: wear(part('lei', [0xff6fa8, 0xffd84d, 0xff8c42, 0xb07cff])),
   anti_scratch: wear(part('cone_collar', [0xeaf6ff, 0x9cc9f0])),
-  fairy_lights: wear(part('fairy_lights', [0x2f5130, 0xff4d4d, 0xffd84d, 0x4dd2ff, 0x8dff6b], { glow: true })),
+  fairy_lights: wear(
+    part('fairy_lights', [0x2f5130, 0xff4d4d, 0xffd84d, 0x4dd2ff, 0x8dff6b], { glow: true }),
+  ),
   mustache: wear(part('mustache', [0x2a1c14])),
 
   // Tops.
   't-shirt': wear(shirt(0x56b7ff, { icon: 'star', color: WHITE })),
   'basketball-shirt': wear(
-    part('top', [0xff8a1f, WHITE], { sleeves: false, print: { text: '7', color: WHITE }, pattern: 'stripes' }),
+    part('top', [0xff8a1f, WHITE], {
+      sleeves: false,
+      print: { text: '7', color: WHITE },
+      pattern: 'stripes',
+    }),
   ),
-  hoodie: wear(part('top', [0x9aa3b5, 0x7b8496], { sleeves: true, length: 'long', pattern: 'knit', hood: true })),
-  wallstreet: wear(part('top', [0x1f2a44, WHITE], { sleeves: true, length: 'long' }), part('tie', [0xd92638])),
+  hoodie: wear(
+    part('top', [0x9aa3b5, 0x7b8496], {
+      sleeves: true,
+      length: 'long',
+      pattern: 'knit',
+      hood: true,
+    }),
+  ),
+  wallstreet: wear(
+    part('top', [0x1f2a44, WHITE], { sleeves: true, length: 'long' }),
+    part('tie', [0xd92638]),
+  ),
   bellyless_shirt: wear(part('top', [0xff77b7], { sleeves: true, length: 'crop' })),
-  christmas_pullover: wear(part('top', [0xd2232a, WHITE], { sleeves: true, length: 'long', pattern: 'zigzag' })),
-  secret_santa: wear(
-    part('top', [0x2f8f4e, WHITE], { sleeves: true, length: 'long', print: { icon: 'gift', color: 0xe3262f } }),
+  christmas_pullover: wear(
+    part('top', [0xd2232a, WHITE], { sleeves: true, length: 'long', pattern: 'zigzag' }),
   ),
-  gingerbread: wear(part('top', [0xb8743d, WHITE], { sleeves: true, length: 'long', pattern: 'icing' })),
+  secret_santa: wear(
+    part('top', [0x2f8f4e, WHITE], {
+      sleeves: true,
+      length: 'long',
+      print: { icon: 'gift', color: 0xe3262f },
+    }),
+  ),
+  gingerbread: wear(
+    part('top', [0xb8743d, WHITE], { sleeves: true, length: 'long', pattern: 'icing' }),
+  ),
   'shirt-love-bf': wear(shirt(WHITE, { icon: 'heart', text: 'BF', color: LOVE })),
   'shirt-love-gf': wear(shirt(WHITE, { icon: 'heart', text: 'GF', color: LOVE })),
   'shirt-love-you': wear(shirt(0xffd6e6, { icon: 'heart', text: 'YOU', color: 0xe0264f })),
   shirt_love_you_forever: wear(shirt(0xffe5f0, { icon: 'heart', text: '4EVER', color: 0xe0264f })),
   shirt_she_is_my_better_half: wear(shirt(WHITE, { icon: 'half_heart_left', color: LOVE })),
   shirt_he_is_my_better_half: wear(shirt(WHITE, { icon: 'half_heart_right', color: LOVE })),
-  shirt_i_love_my_hot_girlfriend: wear(shirt(0x1e1e26, { icon: 'flame', text: 'GF', color: 0xff6a3d })),
-  shirt_i_love_my_hot_boyfriend: wear(shirt(0x1e1e26, { icon: 'flame', text: 'BF', color: 0xff6a3d })),
+  shirt_i_love_my_hot_girlfriend: wear(
+    shirt(0x1e1e26, { icon: 'flame', text: 'GF', color: 0xff6a3d }),
+  ),
+  shirt_i_love_my_hot_boyfriend: wear(
+    shirt(0x1e1e26, { icon: 'flame', text: 'BF', color: 0xff6a3d }),
+  ),
   shirt_king: wear(shirt(0x3c2a8c, { icon: 'crown', color: GOLD })),
   shirt_queen: wear(shirt(0xb01e68, { icon: 'tiara', color: GOLD })),
 
@@ -311,8 +357,14 @@ const WEARABLES: Record<string, WearableEntry> = {
   dress: wear(part('top', [0xff8fc7], { sleeves: false }), part('skirt', [0xff8fc7, 0xffc2de])),
   tutu: wear(part('tutu', [0xffa9d6, 0xffd3ea])),
   diaper: wear(part('diaper', [0xffffff, 0x8fd3ff])),
-  hula_skirt: wear(part('grass_skirt', [0x7fbf3f, 0xc9d94a]), part('lei', [0xff5d8f, 0xffd84d, 0xff8c42, 0xffffff])),
-  mermaid: wear(part('fish_tail', [0x2ec4b6, 0x7ae7d9]), part('shell_necklace', [0xffc4d6, 0xfff0c8])),
+  hula_skirt: wear(
+    part('grass_skirt', [0x7fbf3f, 0xc9d94a]),
+    part('lei', [0xff5d8f, 0xffd84d, 0xff8c42, 0xffffff]),
+  ),
+  mermaid: wear(
+    part('fish_tail', [0x2ec4b6, 0x7ae7d9]),
+    part('shell_necklace', [0xffc4d6, 0xfff0c8]),
+  ),
   swim_ring: wear(part('swim_ring', [0xff4f5e, WHITE], { pattern: 'stripes' })),
   gift_ribbon: wear(part('gift_ribbon', [0xe3262f, 0xff6b6b])),
   mummy: wear(part('bandages', [0xf1eadb, 0xd9cfb8])),

@@ -145,6 +145,11 @@ describe('resolveLook', () => {
   });
 
   it('builds outfits from several parts', () => {
-    expect(resolveLook(['santa_clause']).parts.map((p) => p.kind)).toEqual(['santa_hat', 'beard', 'top', 'belt']);
+    expect(resolveLook(['santa_clause']).parts.map((p) => p.kind)).toEqual([
+      'santa_hat',
+      'beard',
+      'top',
+      'belt',
+    ]);
   });
 });

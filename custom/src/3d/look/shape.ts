@@ -118,7 +118,11 @@ export function headTop(shape: BodyShape): number {
 }
 
 /** Horizontal half-extents of the body's cross-section at a pitch (for rings and belts). */
-export function sectionAt(shape: BodyShape, pitch: number, inflate = 0): { y: number; rx: number; rz: number } {
+export function sectionAt(
+  shape: BodyShape,
+  pitch: number,
+  inflate = 0,
+): { y: number; rx: number; rz: number } {
   const front = bodyPoint(shape, 0, pitch, inflate);
   const side = bodyPoint(shape, Math.PI / 2, pitch, inflate);
   return { y: front.y, rx: side.x, rz: front.z };

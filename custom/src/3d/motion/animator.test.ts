@@ -2,7 +2,9 @@ import { bodyShapeFor } from '../look/shape';
 import type { AnimationVariant, Happiness } from '../options';
 import { PetAnimator, coinBurstSize, formatAmount, mulberry32, type Pose } from './animator';
 
-function animator(options: { variant?: AnimationVariant; happiness?: Happiness; blinkingDisabled?: boolean } = {}) {
+function animator(
+  options: { variant?: AnimationVariant; happiness?: Happiness; blinkingDisabled?: boolean } = {},
+) {
   return new PetAnimator({
     variant: options.variant ?? 'game',
     happiness: options.happiness ?? 2,
@@ -27,7 +29,9 @@ function run(a: PetAnimator, seconds: number, onFrame?: (pose: Pose, t: number) 
 describe('PetAnimator', () => {
   it('blinks every few seconds unless blinking is disabled', () => {
     const blinking = run(animator(), 30).filter((p) => p.eyeOpen < 0.2).length;
-    const still = run(animator({ blinkingDisabled: true }), 30).filter((p) => p.eyeOpen < 0.999).length;
+    const still = run(animator({ blinkingDisabled: true }), 30).filter(
+      (p) => p.eyeOpen < 0.999,
+    ).length;
     expect(blinking).toBeGreaterThan(0);
     expect(still).toBe(0);
   });

@@ -72,7 +72,11 @@ const span = (t: number, a: number, rise: number, b: number, fall: number) =>
   smooth((t - a) / rise) * (1 - smooth((t - b) / fall));
 
 /** A hop: crouch, fly, land. Gives lift and squash for local time t. */
-function hop(t: number, duration: number, height: number): { lift: number; sx: number; sy: number } {
+function hop(
+  t: number,
+  duration: number,
+  height: number,
+): { lift: number; sx: number; sy: number } {
   const crouch = duration * 0.18;
   const air = duration * 0.62;
   if (t < 0 || t > duration) return { lift: 0, sx: 1, sy: 1 };
@@ -309,7 +313,9 @@ export class PetAnimator {
       const r = this.random();
       // Every so often look straight at the player.
       this.gazeTarget =
-        r < 0.35 ? { x: 0, y: face.gazeY * 0.5 } : { x: (this.random() - 0.5) * 1.0, y: (this.random() - 0.5) * 0.5 + face.gazeY * 0.5 };
+        r < 0.35
+          ? { x: 0, y: face.gazeY * 0.5 }
+          : { x: (this.random() - 0.5) * 1.0, y: (this.random() - 0.5) * 0.5 + face.gazeY * 0.5 };
       this.nextGaze = t + 2 + this.random() * 3.5;
     }
     const k = 1 - Math.exp(-step * 7);

@@ -3,7 +3,8 @@
 
 import type { Vec3 } from '../look/shape';
 
-export type ParticleKind = 'heart' | 'coin' | 'food' | 'crumb' | 'sparkle' | 'confetti' | 'tear' | 'label';
+export type ParticleKind =
+  'heart' | 'coin' | 'food' | 'crumb' | 'sparkle' | 'confetti' | 'tear' | 'label';
 
 export interface FlightPath {
   from: Vec3;
@@ -42,7 +43,9 @@ export interface Particle {
   scale: number;
 }
 
-export type ParticleInit = Partial<Omit<Particle, 'id' | 'kind' | 'alpha' | 'scale' | 'age'>> & { kind: ParticleKind };
+export type ParticleInit = Partial<Omit<Particle, 'id' | 'kind' | 'alpha' | 'scale' | 'age'>> & {
+  kind: ParticleKind;
+};
 
 /** Pop-in with a little overshoot, then a fade over the last quarter of life. */
 function envelope(p: Particle): { alpha: number; scale: number } {

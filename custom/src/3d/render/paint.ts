@@ -24,7 +24,9 @@ export function shade(color: number, amount: number): number {
 }
 
 export function luminance(color: number): number {
-  return (0.2126 * ((color >> 16) & 255) + 0.7152 * ((color >> 8) & 255) + 0.0722 * (color & 255)) / 255;
+  return (
+    (0.2126 * ((color >> 16) & 255) + 0.7152 * ((color >> 8) & 255) + 0.0722 * (color & 255)) / 255
+  );
 }
 
 export function makeCanvas(width: number, height: number): HTMLCanvasElement {
@@ -47,16 +49,44 @@ export function heartPath(ctx: CanvasRenderingContext2D, x: number, y: number, w
   const s = w / 1.1;
   ctx.beginPath();
   ctx.moveTo(x, y + 0.45 * s);
-  ctx.bezierCurveTo(x - 0.2 * s, y + 0.28 * s, x - 0.55 * s, y + 0.05 * s, x - 0.55 * s, y - 0.18 * s);
-  ctx.bezierCurveTo(x - 0.55 * s, y - 0.42 * s, x - 0.3 * s, y - 0.55 * s, x - 0.12 * s, y - 0.48 * s);
+  ctx.bezierCurveTo(
+    x - 0.2 * s,
+    y + 0.28 * s,
+    x - 0.55 * s,
+    y + 0.05 * s,
+    x - 0.55 * s,
+    y - 0.18 * s,
+  );
+  ctx.bezierCurveTo(
+    x - 0.55 * s,
+    y - 0.42 * s,
+    x - 0.3 * s,
+    y - 0.55 * s,
+    x - 0.12 * s,
+    y - 0.48 * s,
+  );
   ctx.bezierCurveTo(x - 0.05 * s, y - 0.45 * s, x, y - 0.38 * s, x, y - 0.3 * s);
   ctx.bezierCurveTo(x, y - 0.38 * s, x + 0.05 * s, y - 0.45 * s, x + 0.12 * s, y - 0.48 * s);
-  ctx.bezierCurveTo(x + 0.3 * s, y - 0.55 * s, x + 0.55 * s, y - 0.42 * s, x + 0.55 * s, y - 0.18 * s);
+  ctx.bezierCurveTo(
+    x + 0.3 * s,
+    y - 0.55 * s,
+    x + 0.55 * s,
+    y - 0.42 * s,
+    x + 0.55 * s,
+    y - 0.18 * s,
+  );
   ctx.bezierCurveTo(x + 0.55 * s, y + 0.05 * s, x + 0.2 * s, y + 0.28 * s, x, y + 0.45 * s);
   ctx.closePath();
 }
 
-export function starPath(ctx: CanvasRenderingContext2D, x: number, y: number, outer: number, inner: number, points = 5): void {
+export function starPath(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  outer: number,
+  inner: number,
+  points = 5,
+): void {
   ctx.beginPath();
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
@@ -69,7 +99,13 @@ export function starPath(ctx: CanvasRenderingContext2D, x: number, y: number, ou
   ctx.closePath();
 }
 
-function crownPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, tiara: boolean): void {
+function crownPath(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  tiara: boolean,
+): void {
   const h = w * 0.7;
   ctx.beginPath();
   if (tiara) {
@@ -96,7 +132,14 @@ function flamePath(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
   const h = w * 1.3;
   ctx.beginPath();
   ctx.moveTo(x, y - h / 2);
-  ctx.bezierCurveTo(x + w * 0.1, y - h * 0.2, x + w * 0.55, y - h * 0.05, x + w * 0.45, y + h * 0.2);
+  ctx.bezierCurveTo(
+    x + w * 0.1,
+    y - h * 0.2,
+    x + w * 0.55,
+    y - h * 0.05,
+    x + w * 0.45,
+    y + h * 0.2,
+  );
   ctx.bezierCurveTo(x + w * 0.38, y + h * 0.45, x + w * 0.15, y + h * 0.5, x, y + h * 0.5);
   ctx.bezierCurveTo(x - w * 0.3, y + h * 0.5, x - w * 0.5, y + h * 0.3, x - w * 0.45, y + h * 0.05);
   ctx.bezierCurveTo(x - w * 0.4, y - h * 0.1, x - w * 0.2, y - h * 0.15, x - w * 0.15, y - h * 0.3);
@@ -104,7 +147,14 @@ function flamePath(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
   ctx.closePath();
 }
 
-export function drawIcon(ctx: CanvasRenderingContext2D, icon: PrintIcon, x: number, y: number, w: number, color: number): void {
+export function drawIcon(
+  ctx: CanvasRenderingContext2D,
+  icon: PrintIcon,
+  x: number,
+  y: number,
+  w: number,
+  color: number,
+): void {
   ctx.save();
   ctx.fillStyle = css(color);
   switch (icon) {
@@ -176,7 +226,11 @@ export function drawIcon(ctx: CanvasRenderingContext2D, icon: PrintIcon, x: numb
 
 // ---------- skins ----------
 
-export const PATTERN_BASE: Record<SkinPattern, number> = { zebra: 0xf2efe8, rainbow: 0xffb3d1, leopard: 0xe8b25c };
+export const PATTERN_BASE: Record<SkinPattern, number> = {
+  zebra: 0xf2efe8,
+  rainbow: 0xffb3d1,
+  leopard: 0xe8b25c,
+};
 
 export function paintSkin(pattern: SkinPattern, width = 1024, height = 512): HTMLCanvasElement {
   const canvas = makeCanvas(width, height);
@@ -229,7 +283,15 @@ export function paintSkin(pattern: SkinPattern, width = 1024, height = 512): HTM
         for (let k = 0; k < 5; k++) {
           const a = (k / 5) * Math.PI * 2 + rand() * 0.6;
           ctx.beginPath();
-          ctx.ellipse(x + dx + Math.cos(a) * r, y + Math.sin(a) * r * 0.85, r * 0.32, r * 0.2, a + 1.4, 0, Math.PI * 2);
+          ctx.ellipse(
+            x + dx + Math.cos(a) * r,
+            y + Math.sin(a) * r * 0.85,
+            r * 0.32,
+            r * 0.2,
+            a + 1.4,
+            0,
+            Math.PI * 2,
+          );
           ctx.fill();
         }
       }
@@ -282,7 +344,10 @@ export function paintIris(eyes: EyeLook, size = 256): HTMLCanvasElement {
       const a = (i / 48) * Math.PI * 2 + rand() * 0.05;
       ctx.beginPath();
       ctx.moveTo(c + Math.cos(a) * r * 0.45, c + Math.sin(a) * r * 0.45);
-      ctx.lineTo(c + Math.cos(a) * r * (0.75 + rand() * 0.2), c + Math.sin(a) * r * (0.75 + rand() * 0.2));
+      ctx.lineTo(
+        c + Math.cos(a) * r * (0.75 + rand() * 0.2),
+        c + Math.sin(a) * r * (0.75 + rand() * 0.2),
+      );
       ctx.stroke();
     }
   }
@@ -313,7 +378,13 @@ export function paintIris(eyes: EyeLook, size = 256): HTMLCanvasElement {
 
 // ---------- clothes ----------
 
-function paintPattern(ctx: CanvasRenderingContext2D, pattern: Pattern, w: number, h: number, part: Part): void {
+function paintPattern(
+  ctx: CanvasRenderingContext2D,
+  pattern: Pattern,
+  w: number,
+  h: number,
+  part: Part,
+): void {
   const accent = part.colors[1] ?? 0xffffff;
   const rand = mulberry32(w + h);
   switch (pattern) {
@@ -341,7 +412,10 @@ function paintPattern(ctx: CanvasRenderingContext2D, pattern: Pattern, w: number
     }
     case 'denim': {
       for (let i = 0; i < 1400; i++) {
-        ctx.fillStyle = css(rand() < 0.5 ? shade(part.colors[0], 0.2) : shade(part.colors[0], -0.2), 0.35);
+        ctx.fillStyle = css(
+          rand() < 0.5 ? shade(part.colors[0], 0.2) : shade(part.colors[0], -0.2),
+          0.35,
+        );
         ctx.fillRect(rand() * w, rand() * h, 3, 1);
       }
       break;
@@ -395,12 +469,20 @@ function paintPattern(ctx: CanvasRenderingContext2D, pattern: Pattern, w: number
   }
 }
 
-function paintPrint(ctx: CanvasRenderingContext2D, print: Print, x: number, y: number, size: number, ink: number): void {
+function paintPrint(
+  ctx: CanvasRenderingContext2D,
+  print: Print,
+  x: number,
+  y: number,
+  size: number,
+  ink: number,
+): void {
   const hasText = !!print.text;
   const iconY = hasText && print.icon ? y - size * 0.2 : y;
   if (print.icon) drawIcon(ctx, print.icon, x, iconY, size * (hasText ? 0.62 : 0.9), print.color);
   if (print.text) {
-    const fontSize = size * (print.icon ? 0.36 : 0.8) * Math.min(1, 4 / Math.max(1, print.text.length));
+    const fontSize =
+      size * (print.icon ? 0.36 : 0.8) * Math.min(1, 4 / Math.max(1, print.text.length));
     ctx.font = `900 ${fontSize}px ${FONT_STACK}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
@@ -426,7 +508,13 @@ export function paintTop(part: Part, aspect: number, width = 1024): HTMLCanvasEl
   const h = height / 2;
   if (part.pattern) paintPattern(ctx, part.pattern, width, h, part);
   const front = width * 0.25;
-  if (part.kind === 'top' && part.colors[1] !== undefined && part.length === 'long' && !part.pattern && !part.print) {
+  if (
+    part.kind === 'top' &&
+    part.colors[1] !== undefined &&
+    part.length === 'long' &&
+    !part.pattern &&
+    !part.print
+  ) {
     // A suit: shirt front in a V with lapels.
     ctx.fillStyle = css(part.colors[1]);
     ctx.beginPath();
@@ -467,7 +555,12 @@ export function paintTop(part: Part, aspect: number, width = 1024): HTMLCanvasEl
   return canvas;
 }
 
-export function paintStripesAlong(colors: number[], bands: number, width = 512, height = 64): HTMLCanvasElement {
+export function paintStripesAlong(
+  colors: number[],
+  bands: number,
+  width = 512,
+  height = 64,
+): HTMLCanvasElement {
   const canvas = makeCanvas(width, height);
   const ctx = ctx2d(canvas);
   for (let i = 0; i < bands; i++) {
@@ -486,13 +579,26 @@ export function paintLeopardFrame(width = 256, height = 64): HTMLCanvasElement {
   ctx.fillStyle = css(0x2a1a10);
   for (let i = 0; i < 40; i++) {
     ctx.beginPath();
-    ctx.ellipse(rand() * width, rand() * height, 5 + rand() * 4, 3 + rand() * 3, rand() * 3, 0, Math.PI * 2);
+    ctx.ellipse(
+      rand() * width,
+      rand() * height,
+      5 + rand() * 4,
+      3 + rand() * 3,
+      rand() * 3,
+      0,
+      Math.PI * 2,
+    );
     ctx.fill();
   }
   return canvas;
 }
 
-export function paintScales(base: number, accent: number, width = 512, height = 256): HTMLCanvasElement {
+export function paintScales(
+  base: number,
+  accent: number,
+  width = 512,
+  height = 256,
+): HTMLCanvasElement {
   const canvas = makeCanvas(width, height);
   const ctx = ctx2d(canvas);
   ctx.fillStyle = css(base);
@@ -530,7 +636,15 @@ export function paintCucumber(size = 128): HTMLCanvasElement {
   for (let i = 0; i < 7; i++) {
     const a = (i / 7) * Math.PI * 2;
     ctx.beginPath();
-    ctx.ellipse(c + Math.cos(a) * c * 0.32, c + Math.sin(a) * c * 0.32, c * 0.08, c * 0.04, a, 0, Math.PI * 2);
+    ctx.ellipse(
+      c + Math.cos(a) * c * 0.32,
+      c + Math.sin(a) * c * 0.32,
+      c * 0.08,
+      c * 0.04,
+      a,
+      0,
+      Math.PI * 2,
+    );
     ctx.fill();
   }
   return canvas;
@@ -564,7 +678,14 @@ export function paintTear(size = 64): HTMLCanvasElement {
   ctx.fillStyle = grad;
   ctx.beginPath();
   ctx.moveTo(c, 2);
-  ctx.bezierCurveTo(c + size * 0.1, size * 0.3, c + size * 0.34, size * 0.5, c + size * 0.3, size * 0.7);
+  ctx.bezierCurveTo(
+    c + size * 0.1,
+    size * 0.3,
+    c + size * 0.34,
+    size * 0.5,
+    c + size * 0.3,
+    size * 0.7,
+  );
   ctx.arc(c, size * 0.68, size * 0.3, 0, Math.PI);
   ctx.bezierCurveTo(c - size * 0.34, size * 0.5, c - size * 0.1, size * 0.3, c, 2);
   ctx.fill();

@@ -95,7 +95,10 @@ export class CanvasPetRenderer implements PetRenderer {
   /** World (x, y, z) to CSS pixels, with a touch of perspective for depth. */
   private project(x: number, y: number, z = 0): Px {
     const persp = 1 + z * 0.05;
-    return { x: this.width / 2 + x * this.k * persp, y: this.height / 2 + (TARGET_Y - y) * this.k * persp };
+    return {
+      x: this.width / 2 + x * this.k * persp,
+      y: this.height / 2 + (TARGET_Y - y) * this.k * persp,
+    };
   }
 
   render(pose: Pose, particles: readonly Particle[]): void {
@@ -110,12 +113,27 @@ export class CanvasPetRenderer implements PetRenderer {
 
     // Shadow on the floor.
     const shrink = Math.max(0.45, 1 - pose.lift * 0.6);
-    const shadow = ctx.createRadialGradient(ground.x, ground.y, 0, ground.x, ground.y, this.k * 1.2 * s * shrink);
+    const shadow = ctx.createRadialGradient(
+      ground.x,
+      ground.y,
+      0,
+      ground.x,
+      ground.y,
+      this.k * 1.2 * s * shrink,
+    );
     shadow.addColorStop(0, 'rgba(20,10,30,0.35)');
     shadow.addColorStop(1, 'rgba(20,10,30,0)');
     ctx.fillStyle = shadow;
     ctx.beginPath();
-    ctx.ellipse(ground.x, ground.y, this.k * 1.25 * s * shrink, this.k * 0.3 * s * shrink, 0, 0, Math.PI * 2);
+    ctx.ellipse(
+      ground.x,
+      ground.y,
+      this.k * 1.25 * s * shrink,
+      this.k * 0.3 * s * shrink,
+      0,
+      0,
+      Math.PI * 2,
+    );
     ctx.fill();
 
     // Everything of the pet is drawn in "pet space": units of the body, origin on the floor.
@@ -172,7 +190,12 @@ export class CanvasPetRenderer implements PetRenderer {
     ctx.closePath();
   }
 
-  private skinFill(look: PetLook, x: number, y: number, r: number): CanvasGradient | CanvasPattern | string {
+  private skinFill(
+    look: PetLook,
+    x: number,
+    y: number,
+    r: number,
+  ): CanvasGradient | CanvasPattern | string {
     const base = this.skinColor(look);
     const g = this.ctx.createRadialGradient(x - r * 0.35, y - r * 0.45, r * 0.05, x, y, r * 1.15);
     const dark = luminance(base) < 0.25;
@@ -195,7 +218,17 @@ export class CanvasPetRenderer implements PetRenderer {
       ctx.globalAlpha = 0.95;
       // The texture wraps all the way round; the front is its first half.
       const img = this.skinPattern;
-      ctx.drawImage(img, 0, 0, img.width / 2, img.height, -shape.rx * 1.3, -shape.ry, shape.rx * 2.6, shape.ry * 2);
+      ctx.drawImage(
+        img,
+        0,
+        0,
+        img.width / 2,
+        img.height,
+        -shape.rx * 1.3,
+        -shape.ry,
+        shape.rx * 2.6,
+        shape.ry * 2,
+      );
       // Shade the pattern the same way as a plain skin.
       const g = ctx.createRadialGradient(-0.35, -0.4, 0.05, 0, 0, shape.ry * 1.15);
       g.addColorStop(0, 'rgba(255,255,255,0.25)');
@@ -222,7 +255,9 @@ export class CanvasPetRenderer implements PetRenderer {
     const shape = this.shape;
     const shoes = look.parts.find((p) => p.kind === 'shoes');
     for (const side of [-1, 1]) {
-      ctx.fillStyle = shoes ? css(shoes.colors[0]) : this.skinFill(look, side * shape.foot.x, -0.05, 0.25);
+      ctx.fillStyle = shoes
+        ? css(shoes.colors[0])
+        : this.skinFill(look, side * shape.foot.x, -0.05, 0.25);
       ctx.beginPath();
       ctx.ellipse(side * shape.foot.x, -0.06, 0.23, 0.11, 0, 0, Math.PI * 2);
       ctx.fill();
@@ -291,7 +326,9 @@ export class CanvasPetRenderer implements PetRenderer {
       ctx.fill();
     }
     const covered = look.eyesCovered;
-    const closure = covered ? 1 : Math.min(1, pose.lidDrop + (1 - pose.lidDrop) * (1 - pose.eyeOpen));
+    const closure = covered
+      ? 1
+      : Math.min(1, pose.lidDrop + (1 - pose.lidDrop) * (1 - pose.eyeOpen));
     for (const side of [-1, 1] as const) {
       const e = this.facePoint(side * shape.eye.yaw, shape.eye.pitch, turn);
       const rx = 0.19 * size;
@@ -337,7 +374,15 @@ export class CanvasPetRenderer implements PetRenderer {
         ctx.fillStyle = '#ffffff';
         const sp = 0.85 + pose.sparkle * 0.25;
         ctx.beginPath();
-        ctx.ellipse(e.x + rx * 0.32, e.y - ry * 0.35, 0.05 * size * sp, 0.058 * size * sp, 0, 0, Math.PI * 2);
+        ctx.ellipse(
+          e.x + rx * 0.32,
+          e.y - ry * 0.35,
+          0.05 * size * sp,
+          0.058 * size * sp,
+          0,
+          0,
+          Math.PI * 2,
+        );
         ctx.fill();
         ctx.beginPath();
         ctx.arc(e.x - rx * 0.25, e.y + ry * 0.3, 0.024 * size * sp, 0, Math.PI * 2);
@@ -422,7 +467,12 @@ export class CanvasPetRenderer implements PetRenderer {
   }
 
   /** Fills the body between two pitches (clothes), clipped to the body. */
-  private band(top: number, bottom: number, fill: string | CanvasGradient, yawHalf = Math.PI / 2): void {
+  private band(
+    top: number,
+    bottom: number,
+    fill: string | CanvasGradient,
+    yawHalf = Math.PI / 2,
+  ): void {
     const ctx = this.ctx;
     const shape = this.shape;
     ctx.save();
@@ -463,13 +513,15 @@ export class CanvasPetRenderer implements PetRenderer {
       const c1 = css(part.colors[1] ?? part.colors[0]);
       switch (part.kind) {
         case 'top': {
-          const bottom = part.length === 'crop' ? shape.neckPitch - 0.34 : part.length === 'long' ? -1.28 : -1.0;
+          const bottom =
+            part.length === 'crop' ? shape.neckPitch - 0.34 : part.length === 'long' ? -1.28 : -1.0;
           this.band(shape.neckPitch, bottom, c0);
           if (part.trim !== undefined) this.band(bottom + 0.1, bottom, css(part.trim));
           if (part.print) {
             const ink = luminance(part.colors[0]) > 0.6 ? 0x2a2230 : 0xffffff;
             const y = -bodyPoint(shape, 0, (shape.neckPitch + bottom) / 2 + 0.05).y;
-            if (part.print.icon) drawIcon(ctx, part.print.icon, front.x, y - 0.04, 0.3, part.print.color);
+            if (part.print.icon)
+              drawIcon(ctx, part.print.icon, front.x, y - 0.04, 0.3, part.print.color);
             if (part.print.text) {
               ctx.font = `900 0.13px ${FONT_STACK}`;
               ctx.textAlign = 'center';
@@ -499,7 +551,13 @@ export class CanvasPetRenderer implements PetRenderer {
           ctx.restore();
           break;
         case 'bandages':
-          for (const pitch of [shape.eye.pitch + 0.42, shape.neckPitch + 0.02, shape.neckPitch - 0.24, shape.neckPitch - 0.5, -1.1]) {
+          for (const pitch of [
+            shape.eye.pitch + 0.42,
+            shape.neckPitch + 0.02,
+            shape.neckPitch - 0.24,
+            shape.neckPitch - 0.5,
+            -1.1,
+          ]) {
             this.band(pitch + 0.04, pitch - 0.04, c0);
           }
           break;
@@ -524,7 +582,13 @@ export class CanvasPetRenderer implements PetRenderer {
             for (let j = 0; j < 2; j++) {
               ctx.fillStyle = css(bulb);
               ctx.beginPath();
-              ctx.arc(-0.8 + i * 0.42 + j * 0.2, this.neckY() + 0.22 + j * 0.4, 0.045, 0, Math.PI * 2);
+              ctx.arc(
+                -0.8 + i * 0.42 + j * 0.2,
+                this.neckY() + 0.22 + j * 0.4,
+                0.045,
+                0,
+                Math.PI * 2,
+              );
               ctx.fill();
             }
           });
@@ -592,7 +656,14 @@ export class CanvasPetRenderer implements PetRenderer {
           const w = bodyPoint(shape, Math.PI / 2, shape.neckPitch).x;
           ctx.strokeStyle = c0;
           ctx.lineCap = 'round';
-          ctx.lineWidth = part.kind === 'scarf' ? 0.18 : part.kind === 'lei' ? 0.12 : part.kind === 'cone_collar' ? 0.06 : 0.05;
+          ctx.lineWidth =
+            part.kind === 'scarf'
+              ? 0.18
+              : part.kind === 'lei'
+                ? 0.12
+                : part.kind === 'cone_collar'
+                  ? 0.06
+                  : 0.05;
           ctx.beginPath();
           ctx.moveTo(-w * 0.95, y - 0.02);
           ctx.quadraticCurveTo(0, y + 0.3, w * 0.95, y - 0.02);
@@ -604,7 +675,13 @@ export class CanvasPetRenderer implements PetRenderer {
                 const x = -w * 0.9 + u * w * 1.8;
                 ctx.fillStyle = css(color);
                 ctx.beginPath();
-                ctx.arc(x, y + 0.3 * (1 - Math.pow((u - 0.5) * 2, 2)) * 0.5 + 0.02, 0.065, 0, Math.PI * 2);
+                ctx.arc(
+                  x,
+                  y + 0.3 * (1 - Math.pow((u - 0.5) * 2, 2)) * 0.5 + 0.02,
+                  0.065,
+                  0,
+                  Math.PI * 2,
+                );
                 ctx.fill();
               }
             });
@@ -780,7 +857,13 @@ export class CanvasPetRenderer implements PetRenderer {
             for (let j = 0; j < 2; j++) {
               const u = (i * 2 + j) / (all.length * 2 - 1);
               ctx.beginPath();
-              ctx.arc(-0.6 + u * 1.2, topY + 0.25 - Math.sin(u * Math.PI) * 0.12, 0.09, 0, Math.PI * 2);
+              ctx.arc(
+                -0.6 + u * 1.2,
+                topY + 0.25 - Math.sin(u * Math.PI) * 0.12,
+                0.09,
+                0,
+                Math.PI * 2,
+              );
               ctx.fill();
             }
           });
@@ -875,7 +958,12 @@ export class CanvasPetRenderer implements PetRenderer {
           for (const side of [-1, 1]) {
             ctx.beginPath();
             ctx.moveTo(side * 0.38, topY + 0.12);
-            ctx.quadraticCurveTo(side * 0.5, topY - 0.2, side * (part.kind === 'horns' ? 0.55 : 0.75), topY - (part.kind === 'horns' ? 0.18 : 0.5));
+            ctx.quadraticCurveTo(
+              side * 0.5,
+              topY - 0.2,
+              side * (part.kind === 'horns' ? 0.55 : 0.75),
+              topY - (part.kind === 'horns' ? 0.18 : 0.5),
+            );
             if (part.kind === 'antlers') {
               ctx.moveTo(side * 0.5, topY - 0.12);
               ctx.lineTo(side * 0.35, topY - 0.35);
@@ -930,7 +1018,9 @@ export class CanvasPetRenderer implements PetRenderer {
     const size = shape.eye.size;
     const frameColor = css(part.colors[0]);
     const lens = css(part.colors[1] ?? 0x222222, part.lensOpacity ?? 0.3);
-    const eyes = ([-1, 1] as const).map((side) => this.facePoint(side * shape.eye.yaw, shape.eye.pitch, turn));
+    const eyes = ([-1, 1] as const).map((side) =>
+      this.facePoint(side * shape.eye.yaw, shape.eye.pitch, turn),
+    );
     ctx.lineWidth = 0.04 * size;
     ctx.strokeStyle = frameColor;
     eyes.forEach((e, i) => {
@@ -940,17 +1030,28 @@ export class CanvasPetRenderer implements PetRenderer {
       if (part.glasses === 'heart') heartPath(ctx, e.x, e.y, 0.46 * size);
       else if (part.glasses === 'shades') {
         // roundRect is missing on older web views.
-        if (typeof ctx.roundRect === 'function') ctx.roundRect(e.x - 0.23 * size, e.y - 0.18 * size, 0.46 * size, 0.36 * size, 0.12 * size);
+        if (typeof ctx.roundRect === 'function')
+          ctx.roundRect(
+            e.x - 0.23 * size,
+            e.y - 0.18 * size,
+            0.46 * size,
+            0.36 * size,
+            0.12 * size,
+          );
         else ctx.rect(e.x - 0.23 * size, e.y - 0.18 * size, 0.46 * size, 0.36 * size);
-      }
-      else ctx.arc(e.x, e.y, 0.2 * size, 0, Math.PI * 2);
+      } else ctx.arc(e.x, e.y, 0.2 * size, 0, Math.PI * 2);
       ctx.fill();
       ctx.stroke();
     });
     if (part.glasses !== 'detective') {
       ctx.beginPath();
       ctx.moveTo(eyes[0].x + 0.19 * size, eyes[0].y - 0.04);
-      ctx.quadraticCurveTo((eyes[0].x + eyes[1].x) / 2, eyes[0].y - 0.12, eyes[1].x - 0.19 * size, eyes[1].y - 0.04);
+      ctx.quadraticCurveTo(
+        (eyes[0].x + eyes[1].x) / 2,
+        eyes[0].y - 0.12,
+        eyes[1].x - 0.19 * size,
+        eyes[1].y - 0.04,
+      );
       ctx.stroke();
     }
   }

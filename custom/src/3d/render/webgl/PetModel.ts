@@ -94,7 +94,10 @@ export class PetModel {
       arms: this.arms,
       eyeAnchor: (side) => {
         const yaw = side * shape.eye.yaw;
-        return { point: v3(bodyPoint(shape, yaw, shape.eye.pitch)), normal: v3(bodyNormal(shape, yaw, shape.eye.pitch)) };
+        return {
+          point: v3(bodyPoint(shape, yaw, shape.eye.pitch)),
+          normal: v3(bodyNormal(shape, yaw, shape.eye.pitch)),
+        };
       },
       skin,
     };
@@ -127,7 +130,11 @@ export class PetModel {
     const shape = this.shape;
     const size = shape.eye.size;
     const sclera = this.mats.glossy(0xfdfcff, { roughness: 0.12, clearcoat: 1 });
-    const iris = this.mats.glossy(0xffffff, { roughness: 0.1, clearcoat: 1, map: this.mats.tex(paintIris(look.eyes)) });
+    const iris = this.mats.glossy(0xffffff, {
+      roughness: 0.1,
+      clearcoat: 1,
+      map: this.mats.tex(paintIris(look.eyes)),
+    });
     const shine = this.mats.adopt(new MeshBasicMaterial({ color: 0xffffff }));
     const lash = this.mats.std(lineColor(look, 0x1d1320, 0xf3e9f7), { roughness: 0.5 });
     const sphere = new SphereGeometry(1, 40, 28);
@@ -175,13 +182,25 @@ export class PetModel {
     const mouth = new Group();
     mount(mouth, shape, 0, shape.mouth.pitch, 0.002);
     const dark = this.mats.std(0x3a0b1b, { roughness: 0.7 });
-    this.mouthLine = mesh(new TorusGeometry(0.085, 0.02, 10, 28, Math.PI), this.mats.std(lineColor(look, 0x3a0b1b, 0xff9cbc), { roughness: 0.6 }), false);
+    this.mouthLine = mesh(
+      new TorusGeometry(0.085, 0.02, 10, 28, Math.PI),
+      this.mats.std(lineColor(look, 0x3a0b1b, 0xff9cbc), { roughness: 0.6 }),
+      false,
+    );
     mouth.add(this.mouthLine);
 
     const open = new Group();
-    const cavity = mesh(new SphereGeometry(1, 28, 14, 0, Math.PI * 2, Math.PI / 2, Math.PI / 2), dark, false);
+    const cavity = mesh(
+      new SphereGeometry(1, 28, 14, 0, Math.PI * 2, Math.PI / 2, Math.PI / 2),
+      dark,
+      false,
+    );
     cavity.scale.set(0.16, 0.18, 0.05);
-    const tongue = mesh(new SphereGeometry(1, 20, 12), this.mats.std(0xff6f91, { roughness: 0.5 }), false);
+    const tongue = mesh(
+      new SphereGeometry(1, 20, 12),
+      this.mats.std(0xff6f91, { roughness: 0.5 }),
+      false,
+    );
     tongue.scale.set(0.09, 0.05, 0.03);
     tongue.position.set(0, -0.125, 0.02);
     open.add(cavity, tongue);
@@ -194,7 +213,14 @@ export class PetModel {
   private buildCheeks(): void {
     const shape = this.shape;
     this.cheekMat = this.mats.adopt(
-      new MeshBasicMaterial({ color: 0xff6f9c, transparent: true, opacity: 0.5, depthWrite: false, polygonOffset: true, polygonOffsetFactor: -2 }),
+      new MeshBasicMaterial({
+        color: 0xff6f9c,
+        transparent: true,
+        opacity: 0.5,
+        depthWrite: false,
+        polygonOffset: true,
+        polygonOffsetFactor: -2,
+      }),
     );
     const geo = new CircleGeometry(0.105, 28);
     for (const side of [-1, 1]) {
@@ -261,12 +287,21 @@ export class PetModel {
     if (name === null) return;
     const shape = this.shape;
     const sign = new Group();
-    const heart = mesh(puffy(heartShape(0.68), 0.07, 0.05), this.mats.glossy(0xff4f8b, { roughness: 0.3, clearcoat: 1 }));
+    const heart = mesh(
+      puffy(heartShape(0.68), 0.07, 0.05),
+      this.mats.glossy(0xff4f8b, { roughness: 0.3, clearcoat: 1 }),
+    );
     sign.add(heart);
     if (name !== '') {
       const text = mesh(
         new PlaneGeometry(0.62, 0.31),
-        this.mats.adopt(new MeshBasicMaterial({ map: this.mats.tex(paintSignText(name)), transparent: true, depthWrite: false })),
+        this.mats.adopt(
+          new MeshBasicMaterial({
+            map: this.mats.tex(paintSignText(name)),
+            transparent: true,
+            depthWrite: false,
+          }),
+        ),
         false,
       );
       text.position.set(0, 0.04, 0.095);

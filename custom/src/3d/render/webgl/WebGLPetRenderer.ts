@@ -63,7 +63,8 @@ export class WebGLPetRenderer implements PetRenderer {
   private readonly blob: Mesh;
   private readonly pools = new Map<ParticleKind, Pooled[]>();
   private readonly effects = new Group();
-  private readonly shared: { geo: { dispose(): void }[]; mats: Material[]; tex: CanvasTexture[] } = { geo: [], mats: [], tex: [] };
+  private readonly shared: { geo: { dispose(): void }[]; mats: Material[]; tex: CanvasTexture[] } =
+    { geo: [], mats: [], tex: [] };
   private labelTextures = new Map<string, CanvasTexture>();
   private width = 1;
   private height = 1;
@@ -217,29 +218,71 @@ export class WebGLPetRenderer implements PetRenderer {
     switch (kind) {
       case 'heart': {
         const mat = this.own(
-          new MeshPhysicalMaterial({ color: 0xff3d7f, roughness: 0.25, clearcoat: 1, clearcoatRoughness: 0.1, transparent: true, emissive: 0xff2060, emissiveIntensity: 0.18 }),
+          new MeshPhysicalMaterial({
+            color: 0xff3d7f,
+            roughness: 0.25,
+            clearcoat: 1,
+            clearcoatRoughness: 0.1,
+            transparent: true,
+            emissive: 0xff2060,
+            emissiveIntensity: 0.18,
+          }),
         );
-        const m = new Mesh(this.sharedGeo('heart', () => puffy(heartShape(1), 0.22, 0.12)), mat);
+        const m = new Mesh(
+          this.sharedGeo('heart', () => puffy(heartShape(1), 0.22, 0.12)),
+          mat,
+        );
         return { obj: m, fade: [mat], color: (hex) => mat.color.setHex(hex) };
       }
       case 'coin': {
-        const gold = this.own(new MeshStandardMaterial({ color: 0xffc93c, metalness: 1, roughness: 0.25, transparent: true }));
-        const light = this.own(new MeshStandardMaterial({ color: 0xffe58a, metalness: 1, roughness: 0.2, transparent: true }));
+        const gold = this.own(
+          new MeshStandardMaterial({
+            color: 0xffc93c,
+            metalness: 1,
+            roughness: 0.25,
+            transparent: true,
+          }),
+        );
+        const light = this.own(
+          new MeshStandardMaterial({
+            color: 0xffe58a,
+            metalness: 1,
+            roughness: 0.2,
+            transparent: true,
+          }),
+        );
         const g = new Group();
-        const disc = new Mesh(this.sharedGeo('coin', () => new CylinderGeometry(0.5, 0.5, 0.12, 36)), gold);
+        const disc = new Mesh(
+          this.sharedGeo('coin', () => new CylinderGeometry(0.5, 0.5, 0.12, 36)),
+          gold,
+        );
         disc.rotation.x = Math.PI / 2;
-        const rim = new Mesh(this.sharedGeo('coinRim', () => new TorusGeometry(0.47, 0.05, 8, 36)), light);
-        const star = new Mesh(this.sharedGeo('coinStar', () => puffy(starShape(0.26, 0.12), 0.1, 0.03)), light);
+        const rim = new Mesh(
+          this.sharedGeo('coinRim', () => new TorusGeometry(0.47, 0.05, 8, 36)),
+          light,
+        );
+        const star = new Mesh(
+          this.sharedGeo('coinStar', () => puffy(starShape(0.26, 0.12), 0.1, 0.03)),
+          light,
+        );
         g.add(disc, rim, star);
         return { obj: g, fade: [gold, light] };
       }
       case 'food': {
-        const meat = this.own(new MeshPhysicalMaterial({ color: 0xc4622a, roughness: 0.35, clearcoat: 0.7 }));
+        const meat = this.own(
+          new MeshPhysicalMaterial({ color: 0xc4622a, roughness: 0.35, clearcoat: 0.7 }),
+        );
         const bone = this.own(new MeshStandardMaterial({ color: 0xfff6e8, roughness: 0.5 }));
         const g = new Group();
-        const chunk = new Mesh(this.sharedGeo('meat', () => new SphereGeometry(0.5, 24, 16)), meat);
+        const chunk = new Mesh(
+          this.sharedGeo('meat', () => new SphereGeometry(0.5, 24, 16)),
+          meat,
+        );
         chunk.scale.set(1.05, 0.8, 0.8);
-        const stick = new Mesh(this.sharedGeo('bone', () => new CylinderGeometry(0.09, 0.09, 0.55, 12)), bone);
+        const stick = new Mesh(
+          this.sharedGeo('bone', () => new CylinderGeometry(0.09, 0.09, 0.55, 12)),
+          bone,
+        );
         stick.rotation.z = Math.PI / 2;
         stick.position.x = 0.62;
         const knobGeo = this.sharedGeo('knob', () => new SphereGeometry(0.12, 12, 10));
@@ -254,25 +297,55 @@ export class WebGLPetRenderer implements PetRenderer {
         return { obj: g, fade: [] };
       }
       case 'crumb': {
-        const mat = this.own(new MeshStandardMaterial({ color: 0xc77a3a, roughness: 0.8, transparent: true }));
-        const m = new Mesh(this.sharedGeo('crumb', () => new IcosahedronGeometry(1, 0)), mat);
+        const mat = this.own(
+          new MeshStandardMaterial({ color: 0xc77a3a, roughness: 0.8, transparent: true }),
+        );
+        const m = new Mesh(
+          this.sharedGeo('crumb', () => new IcosahedronGeometry(1, 0)),
+          mat,
+        );
         return { obj: m, fade: [mat], color: (hex) => mat.color.setHex(hex) };
       }
       case 'confetti': {
-        const mat = this.own(new MeshStandardMaterial({ color: 0xffffff, roughness: 0.6, side: DoubleSide, transparent: true }));
-        const m = new Mesh(this.sharedGeo('confetti', () => new PlaneGeometry(0.7, 1.2)), mat);
+        const mat = this.own(
+          new MeshStandardMaterial({
+            color: 0xffffff,
+            roughness: 0.6,
+            side: DoubleSide,
+            transparent: true,
+          }),
+        );
+        const m = new Mesh(
+          this.sharedGeo('confetti', () => new PlaneGeometry(0.7, 1.2)),
+          mat,
+        );
         return { obj: m, fade: [mat], color: (hex) => mat.color.setHex(hex) };
       }
       case 'sparkle': {
-        const mat = this.own(new SpriteMaterial({ map: this.sharedTex('sparkle', paintSparkle), blending: AdditiveBlending, depthWrite: false, transparent: true }));
+        const mat = this.own(
+          new SpriteMaterial({
+            map: this.sharedTex('sparkle', paintSparkle),
+            blending: AdditiveBlending,
+            depthWrite: false,
+            transparent: true,
+          }),
+        );
         return { obj: new Sprite(mat), fade: [mat] };
       }
       case 'tear': {
-        const mat = this.own(new SpriteMaterial({ map: this.sharedTex('tear', paintTear), depthWrite: false, transparent: true }));
+        const mat = this.own(
+          new SpriteMaterial({
+            map: this.sharedTex('tear', paintTear),
+            depthWrite: false,
+            transparent: true,
+          }),
+        );
         return { obj: new Sprite(mat), fade: [mat] };
       }
       case 'label': {
-        const mat = this.own(new SpriteMaterial({ depthWrite: false, depthTest: false, transparent: true }));
+        const mat = this.own(
+          new SpriteMaterial({ depthWrite: false, depthTest: false, transparent: true }),
+        );
         const sprite = new Sprite(mat);
         sprite.renderOrder = 10;
         return { obj: sprite, fade: [mat] };

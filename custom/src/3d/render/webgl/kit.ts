@@ -31,7 +31,8 @@ export const v3 = (p: Vec3) => new Vector3(p.x, p.y, p.z);
 /** Smooth outward normal at a unit direction, by finite differences on the surface. */
 function normalAtDir(shape: BodyShape, dir: Vector3, inflate: number, out: Vector3): Vector3 {
   const e = 1e-3;
-  const t1 = Math.abs(dir.y) < 0.99 ? new Vector3(0, 1, 0).cross(dir).normalize() : new Vector3(1, 0, 0);
+  const t1 =
+    Math.abs(dir.y) < 0.99 ? new Vector3(0, 1, 0).cross(dir).normalize() : new Vector3(1, 0, 0);
   const t2 = dir.clone().cross(t1).normalize();
   const p0 = v3(shapePoint(shape, dir, inflate));
   const a = v3(shapePoint(shape, dir.clone().addScaledVector(t1, e).normalize(), inflate)).sub(p0);
@@ -86,7 +87,14 @@ export function shellGeometry(shape: BodyShape, spec: ShellSpec): BufferGeometry
  * An oval patch of surface centred on (yaw, pitch): `width` and `height` are its angular
  * half-extents. Used for masks and patches that must not have straight edges.
  */
-export function patchGeometry(shape: BodyShape, yaw: number, pitch: number, width: number, height: number, inflate: number): BufferGeometry {
+export function patchGeometry(
+  shape: BodyShape,
+  yaw: number,
+  pitch: number,
+  width: number,
+  height: number,
+  inflate: number,
+): BufferGeometry {
   const geo = new SphereGeometry(1, 40, 20, 0, Math.PI * 2, 0, 1);
   const pos = geo.getAttribute('position');
   const p = new Vector3();
@@ -123,7 +131,14 @@ export function conform(geo: BufferGeometry, shape: BodyShape, inflate: number):
 }
 
 /** Places an object on the body surface with its +z along the surface normal and +y up. */
-export function mount(obj: Object3D, shape: BodyShape, yaw: number, pitch: number, push = 0, roll = 0): Object3D {
+export function mount(
+  obj: Object3D,
+  shape: BodyShape,
+  yaw: number,
+  pitch: number,
+  push = 0,
+  roll = 0,
+): Object3D {
   const p = v3(bodyPoint(shape, yaw, pitch));
   const n = v3(bodyNormal(shape, yaw, pitch));
   obj.position.copy(p).addScaledVector(n, push);
@@ -145,7 +160,13 @@ export function frame(normal: Vector3, roll = 0): Quaternion {
 export type RingPitch = number | ((yaw: number) => number);
 
 /** A closed curve round the body at a pitch; `wave` tilts it (radians of pitch per side). */
-export function ringCurve(shape: BodyShape, pitch: RingPitch, inflate: number, wave = 0, points = 48): CatmullRomCurve3 {
+export function ringCurve(
+  shape: BodyShape,
+  pitch: RingPitch,
+  inflate: number,
+  wave = 0,
+  points = 48,
+): CatmullRomCurve3 {
   const pts: Vector3[] = [];
   for (let i = 0; i < points; i++) {
     const yaw = (i / points) * Math.PI * 2;
@@ -155,13 +176,25 @@ export function ringCurve(shape: BodyShape, pitch: RingPitch, inflate: number, w
   return new CatmullRomCurve3(pts, true, 'centripetal');
 }
 
-export function ringGeometry(shape: BodyShape, pitch: RingPitch, inflate: number, tube: number, wave = 0): TubeGeometry {
+export function ringGeometry(
+  shape: BodyShape,
+  pitch: RingPitch,
+  inflate: number,
+  tube: number,
+  wave = 0,
+): TubeGeometry {
   return new TubeGeometry(ringCurve(shape, pitch, inflate, wave, 64), 128, tube, 10, true);
 }
 
 /** A curve over the surface through (yaw, pitch) points, lifted by `inflate`. */
-export function surfaceCurve(shape: BodyShape, stops: [number, number][], inflate: number): CatmullRomCurve3 {
-  return new CatmullRomCurve3(stops.map(([yaw, pitch]) => v3(bodyPoint(shape, yaw, pitch, inflate))));
+export function surfaceCurve(
+  shape: BodyShape,
+  stops: [number, number][],
+  inflate: number,
+): CatmullRomCurve3 {
+  return new CatmullRomCurve3(
+    stops.map(([yaw, pitch]) => v3(bodyPoint(shape, yaw, pitch, inflate))),
+  );
 }
 
 export function heartShape(size = 1): Shape {

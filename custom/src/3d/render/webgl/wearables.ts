@@ -26,7 +26,14 @@ import {
 import type { Part } from '../../look/catalogue';
 import { bodyPoint, sectionAt, type BodyShape } from '../../look/shape';
 import type { Pose } from '../../motion/animator';
-import { paintCucumber, paintLeopardFrame, paintScales, paintStripesAlong, paintTop, shade } from '../paint';
+import {
+  paintCucumber,
+  paintLeopardFrame,
+  paintScales,
+  paintStripesAlong,
+  paintTop,
+  shade,
+} from '../paint';
 import {
   type Materials,
   frame,
@@ -59,7 +66,8 @@ export interface PartContext {
 
 type Builder = (part: Part, ctx: PartContext) => PartUpdate | void;
 
-const c = (part: Part, i: number, fallback = 0xffffff) => part.colors[i] ?? part.colors[0] ?? fallback;
+const c = (part: Part, i: number, fallback = 0xffffff) =>
+  part.colors[i] ?? part.colors[0] ?? fallback;
 
 /** Pitch of the lower edge of clothes: just above the seat. */
 const HEM = -1.28;
@@ -92,7 +100,13 @@ function lathe(points: [number, number][], segments = 48): LatheGeometry {
 }
 
 /** A tube that narrows from `r0` to `r1` along its curve (hair, horns). */
-function taperedTube(curve: CatmullRomCurve3, r0: number, r1: number, segments = 24, radial = 10): TubeGeometry {
+function taperedTube(
+  curve: CatmullRomCurve3,
+  r0: number,
+  r1: number,
+  segments = 24,
+  radial = 10,
+): TubeGeometry {
   const geo = new TubeGeometry(curve, segments, 1, radial, false);
   const pos = geo.getAttribute('position');
   const centre = new Vector3();
@@ -102,7 +116,12 @@ function taperedTube(curve: CatmullRomCurve3, r0: number, r1: number, segments =
     const r = r0 + (r1 - r0) * u;
     for (let j = 0; j <= radial; j++) {
       const k = i * (radial + 1) + j;
-      pos.setXYZ(k, centre.x + (pos.getX(k) - centre.x) * r, centre.y + (pos.getY(k) - centre.y) * r, centre.z + (pos.getZ(k) - centre.z) * r);
+      pos.setXYZ(
+        k,
+        centre.x + (pos.getX(k) - centre.x) * r,
+        centre.y + (pos.getY(k) - centre.y) * r,
+        centre.z + (pos.getZ(k) - centre.z) * r,
+      );
     }
   }
   geo.computeVertexNormals();
@@ -133,9 +152,37 @@ const sombrero: Builder = (part, ctx) => {
   const hat = onHead(ctx, 0.36, 0.12, -0.06, true);
   hat.scale.multiplyScalar(0.82);
   const straw = ctx.mats.cloth(c(part, 0), { roughness: 0.85, sheen: 0.2 });
-  hat.add(mesh(lathe([[0.52, 0], [0.48, 0.3], [0.4, 0.55], [0.24, 0.68], [0, 0.7]]), straw));
-  hat.add(mesh(lathe([[0.5, 0.02], [0.9, -0.02], [1.25, 0.04], [1.42, 0.16], [1.46, 0.24]], 64), straw));
-  const band = mesh(new TorusGeometry(0.5, 0.05, 10, 48), ctx.mats.std(c(part, 1), { roughness: 0.6 }));
+  hat.add(
+    mesh(
+      lathe([
+        [0.52, 0],
+        [0.48, 0.3],
+        [0.4, 0.55],
+        [0.24, 0.68],
+        [0, 0.7],
+      ]),
+      straw,
+    ),
+  );
+  hat.add(
+    mesh(
+      lathe(
+        [
+          [0.5, 0.02],
+          [0.9, -0.02],
+          [1.25, 0.04],
+          [1.42, 0.16],
+          [1.46, 0.24],
+        ],
+        64,
+      ),
+      straw,
+    ),
+  );
+  const band = mesh(
+    new TorusGeometry(0.5, 0.05, 10, 48),
+    ctx.mats.std(c(part, 1), { roughness: 0.6 }),
+  );
   band.rotation.x = Math.PI / 2;
   band.position.y = 0.1;
   hat.add(band);
@@ -157,7 +204,10 @@ const cap: Builder = (part, ctx) => {
   const dome = mesh(new SphereGeometry(1, 40, 20, 0, Math.PI * 2, 0, Math.PI / 2), fabric);
   dome.scale.set(s.rx * 1.06, 0.5, s.rz * 1.06);
   hat.add(dome);
-  const visor = mesh(new CylinderGeometry(0.62, 0.62, 0.04, 40, 1, false, -Math.PI / 2, Math.PI), ctx.mats.cloth(c(part, 1), { roughness: 0.7 }));
+  const visor = mesh(
+    new CylinderGeometry(0.62, 0.62, 0.04, 40, 1, false, -Math.PI / 2, Math.PI),
+    ctx.mats.cloth(c(part, 1), { roughness: 0.7 }),
+  );
   visor.scale.set(s.rx * 1.15, 1, 0.9);
   visor.position.set(0, 0.02, s.rz * 0.6);
   visor.rotation.x = 0.12;
@@ -171,13 +221,37 @@ const cowboyHat: Builder = (part, ctx) => {
   const hat = onHead(ctx, 0.36, -0.12, -0.06, true);
   hat.scale.multiplyScalar(0.9);
   const felt = ctx.mats.cloth(c(part, 0), { roughness: 0.8 });
-  const crown = mesh(lathe([[0.46, 0], [0.44, 0.3], [0.4, 0.52], [0.22, 0.58], [0.1, 0.5], [0, 0.54]]), felt);
+  const crown = mesh(
+    lathe([
+      [0.46, 0],
+      [0.44, 0.3],
+      [0.4, 0.52],
+      [0.22, 0.58],
+      [0.1, 0.5],
+      [0, 0.54],
+    ]),
+    felt,
+  );
   crown.scale.z = 0.85;
   hat.add(crown);
-  const brim = mesh(lathe([[0.44, 0.02], [0.8, 0.0], [1.05, 0.05], [1.16, 0.18]], 64), felt);
+  const brim = mesh(
+    lathe(
+      [
+        [0.44, 0.02],
+        [0.8, 0.0],
+        [1.05, 0.05],
+        [1.16, 0.18],
+      ],
+      64,
+    ),
+    felt,
+  );
   brim.scale.set(1.1, 1, 0.82);
   hat.add(brim);
-  const band = mesh(new TorusGeometry(0.45, 0.04, 8, 48), ctx.mats.std(c(part, 1), { roughness: 0.5 }));
+  const band = mesh(
+    new TorusGeometry(0.45, 0.04, 8, 48),
+    ctx.mats.std(c(part, 1), { roughness: 0.5 }),
+  );
   band.rotation.x = Math.PI / 2;
   band.scale.set(1, 0.85, 1);
   band.position.y = 0.08;
@@ -194,7 +268,10 @@ const crown: Builder = (part, ctx) => {
   hat.add(ring);
   const spike = new ConeGeometry(0.085, 0.24, 16);
   const tip = new SphereGeometry(0.045, 12, 8);
-  const gems = [ctx.mats.glossy(c(part, 1), { roughness: 0.05 }), ctx.mats.glossy(c(part, 2), { roughness: 0.05 })];
+  const gems = [
+    ctx.mats.glossy(c(part, 1), { roughness: 0.05 }),
+    ctx.mats.glossy(c(part, 2), { roughness: 0.05 }),
+  ];
   for (let i = 0; i < 7; i++) {
     const a = (i / 7) * Math.PI * 2 + Math.PI / 2;
     const sp = mesh(spike, gold);
@@ -212,7 +289,10 @@ const crown: Builder = (part, ctx) => {
 const flowerCrown: Builder = (part, ctx) => {
   const s = headSection(ctx.shape, 0.4);
   const g = onHead(ctx, 0.4, 0.12, -0.12);
-  const vine = mesh(new TorusGeometry(1, 0.035, 8, 64), ctx.mats.std(c(part, 0), { roughness: 0.6 }));
+  const vine = mesh(
+    new TorusGeometry(1, 0.035, 8, 64),
+    ctx.mats.std(c(part, 0), { roughness: 0.6 }),
+  );
   vine.rotation.x = Math.PI / 2;
   vine.scale.set(s.rx * 1.02, s.rz * 1.02, 1);
   g.add(vine);
@@ -233,12 +313,31 @@ const santaHat: Builder = (part, ctx) => {
   const red = ctx.mats.cloth(c(part, 0), { roughness: 0.8, sheen: 0.8 });
   const fur = ctx.mats.cloth(c(part, 1), { roughness: 1, sheen: 1 });
   const r = Math.max(s.rx, s.rz);
-  const cone = mesh(lathe([[r * 1.02, 0], [r * 0.8, 0.3], [r * 0.45, 0.62], [0.12, 0.85], [0.02, 0.95]]), red);
+  const cone = mesh(
+    lathe([
+      [r * 1.02, 0],
+      [r * 0.8, 0.3],
+      [r * 0.45, 0.62],
+      [0.12, 0.85],
+      [0.02, 0.95],
+    ]),
+    red,
+  );
   cone.rotation.z = -0.25;
   g.add(cone);
   const tipGroup = new Group();
   tipGroup.position.set(0.3, 0.88, 0);
-  const droop = mesh(lathe([[0.13, 0], [0.08, 0.25], [0.02, 0.4]], 24), red);
+  const droop = mesh(
+    lathe(
+      [
+        [0.13, 0],
+        [0.08, 0.25],
+        [0.02, 0.4],
+      ],
+      24,
+    ),
+    red,
+  );
   droop.rotation.z = -1.9;
   tipGroup.add(droop);
   const ball = mesh(new SphereGeometry(0.13, 20, 14), fur);
@@ -276,14 +375,19 @@ const pirateHat: Builder = (part, ctx) => {
   // puffy() centres the outline (y from 0 to its top) on the mesh origin.
   const arcPoints = arc.getPoints(12);
   const lift = hat.position.y - Math.max(...arcPoints.map((p) => p.y)) / 2;
-  const edge = new CatmullRomCurve3(arcPoints.map((p) => new Vector3(p.x * 0.97, p.y * 0.96 + lift, 0.225)));
+  const edge = new CatmullRomCurve3(
+    arcPoints.map((p) => new Vector3(p.x * 0.97, p.y * 0.96 + lift, 0.225)),
+  );
   g.add(mesh(new TubeGeometry(edge, 48, 0.024, 6, false), ctx.mats.metal(c(part, 2), 0.3)));
   const skull = mesh(new SphereGeometry(0.1, 16, 12), ctx.mats.std(c(part, 1), { roughness: 0.5 }));
   skull.position.set(0, 0.42, 0.24);
   skull.scale.z = 0.4;
   g.add(skull);
   for (const side of [-1, 1]) {
-    const bone = mesh(new CapsuleGeometry(0.02, 0.22, 4, 8), ctx.mats.std(c(part, 1), { roughness: 0.5 }));
+    const bone = mesh(
+      new CapsuleGeometry(0.02, 0.22, 4, 8),
+      ctx.mats.std(c(part, 1), { roughness: 0.5 }),
+    );
     bone.position.set(0, 0.3, 0.24);
     bone.rotation.z = side * 1.0;
     g.add(bone);
@@ -294,9 +398,21 @@ const busby: Builder = (part, ctx) => {
   const s = headSection(ctx.shape, 0.26);
   const g = onHead(ctx, 0.26, 0.04, -0.04);
   const r = Math.min(s.rx, s.rz) * 0.92;
-  const tall = mesh(lathe([[r, 0], [r * 1.02, 0.5], [r * 0.96, 0.82], [r * 0.7, 0.92], [0, 0.95]]), ctx.mats.cloth(c(part, 0), { roughness: 0.95 }));
+  const tall = mesh(
+    lathe([
+      [r, 0],
+      [r * 1.02, 0.5],
+      [r * 0.96, 0.82],
+      [r * 0.7, 0.92],
+      [0, 0.95],
+    ]),
+    ctx.mats.cloth(c(part, 0), { roughness: 0.95 }),
+  );
   g.add(tall);
-  const band = mesh(new CylinderGeometry(r * 1.04, r * 1.04, 0.12, 48, 1, true), ctx.mats.metal(c(part, 1), 0.3));
+  const band = mesh(
+    new CylinderGeometry(r * 1.04, r * 1.04, 0.12, 48, 1, true),
+    ctx.mats.metal(c(part, 1), 0.3),
+  );
   band.position.y = 0.08;
   g.add(band);
   const plume = mesh(new SphereGeometry(0.12, 16, 12), ctx.mats.cloth(0xe3262f, { roughness: 1 }));
@@ -322,7 +438,10 @@ const bow: Builder = (part, ctx) => {
     tail.rotation.z = side * -0.4;
     g.add(tail);
   }
-  const knot = mesh(new SphereGeometry(0.08, 16, 12), ctx.mats.glossy(c(part, 1), { roughness: 0.35 }));
+  const knot = mesh(
+    new SphereGeometry(0.08, 16, 12),
+    ctx.mats.glossy(c(part, 1), { roughness: 0.35 }),
+  );
   knot.position.z = 0.1;
   g.add(knot);
   ctx.body.add(g);
@@ -330,7 +449,9 @@ const bow: Builder = (part, ctx) => {
 
 const durag: Builder = (part, ctx) => {
   const silk = ctx.mats.glossy(c(part, 0), { roughness: 0.3, clearcoat: 0.4, doubleSide: true });
-  ctx.body.add(mesh(shellGeometry(ctx.shape, { top: Math.PI / 2, bottom: 0.55, inflate: 0.03 }), silk));
+  ctx.body.add(
+    mesh(shellGeometry(ctx.shape, { top: Math.PI / 2, bottom: 0.55, inflate: 0.03 }), silk),
+  );
   const back = new Group();
   mount(back, ctx.shape, Math.PI, 0.5, 0.02);
   const tieMat = ctx.mats.glossy(c(part, 1), { roughness: 0.35, doubleSide: true });
@@ -346,7 +467,10 @@ const durag: Builder = (part, ctx) => {
 const turban: Builder = (part, ctx) => {
   const s = headSection(ctx.shape, 0.34);
   const g = onHead(ctx, 0.34, -0.1);
-  const terry = [ctx.mats.cloth(c(part, 0), { roughness: 1, sheen: 1 }), ctx.mats.cloth(c(part, 1), { roughness: 1, sheen: 1 })];
+  const terry = [
+    ctx.mats.cloth(c(part, 0), { roughness: 1, sheen: 1 }),
+    ctx.mats.cloth(c(part, 1), { roughness: 1, sheen: 1 }),
+  ];
   const layers = [
     [1.05, 0.05],
     [0.9, 0.22],
@@ -367,14 +491,23 @@ const antlers: Builder = (part, ctx) => {
   for (const side of [-1, 1]) {
     const g = new Group();
     mount(g, ctx.shape, side * 0.45, 1.1, -0.02);
-    const main = new CatmullRomCurve3([new Vector3(0, 0, 0), new Vector3(side * 0.12, 0.1, 0.25), new Vector3(side * 0.3, 0.1, 0.5), new Vector3(side * 0.42, 0.05, 0.68)]);
+    const main = new CatmullRomCurve3([
+      new Vector3(0, 0, 0),
+      new Vector3(side * 0.12, 0.1, 0.25),
+      new Vector3(side * 0.3, 0.1, 0.5),
+      new Vector3(side * 0.42, 0.05, 0.68),
+    ]);
     g.add(mesh(new TubeGeometry(main, 16, 0.05, 8, false), mat));
     for (const [t, len] of [
       [0.45, 0.22],
       [0.75, 0.18],
     ] as const) {
       const p = main.getPoint(t);
-      const branch = new CatmullRomCurve3([p, p.clone().add(new Vector3(side * 0.02, -0.08, len * 0.6)), p.clone().add(new Vector3(-side * 0.04, -0.1, len))]);
+      const branch = new CatmullRomCurve3([
+        p,
+        p.clone().add(new Vector3(side * 0.02, -0.08, len * 0.6)),
+        p.clone().add(new Vector3(-side * 0.04, -0.1, len)),
+      ]);
       g.add(mesh(new TubeGeometry(branch, 8, 0.035, 6, false), mat));
     }
     // The tube above runs along the local z (outwards from the head); make it point up.
@@ -384,7 +517,10 @@ const antlers: Builder = (part, ctx) => {
 };
 
 const redNose: Builder = (part, ctx) => {
-  const nose = mesh(new SphereGeometry(0.085, 24, 16), ctx.mats.glossy(c(part, 0), { roughness: 0.15, emissive: c(part, 0), emissiveIntensity: 0.25 }));
+  const nose = mesh(
+    new SphereGeometry(0.085, 24, 16),
+    ctx.mats.glossy(c(part, 0), { roughness: 0.15, emissive: c(part, 0), emissiveIntensity: 0.25 }),
+  );
   mount(nose, ctx.shape, 0, (ctx.shape.eye.pitch + ctx.shape.mouth.pitch) / 2 - 0.01, 0.05);
   ctx.body.add(nose);
 };
@@ -394,7 +530,11 @@ const horns: Builder = (part, ctx) => {
   for (const side of [-1, 1]) {
     const g = new Group();
     mount(g, ctx.shape, side * 0.42, 1.02, -0.03, -side * 0.3);
-    const curve = new CatmullRomCurve3([new Vector3(0, 0, 0), new Vector3(side * 0.05, 0.02, 0.14), new Vector3(side * 0.14, 0.0, 0.26)]);
+    const curve = new CatmullRomCurve3([
+      new Vector3(0, 0, 0),
+      new Vector3(side * 0.05, 0.02, 0.14),
+      new Vector3(side * 0.14, 0.0, 0.26),
+    ]);
     const geo = new TubeGeometry(curve, 16, 0.075, 12, false);
     // Taper the tube towards its tip.
     const pos = geo.getAttribute('position');
@@ -403,7 +543,12 @@ const horns: Builder = (part, ctx) => {
       const seg = Math.floor(i / 13) / 16;
       curve.getPoint(Math.min(1, seg), centre);
       const k = 1 - seg * 0.85;
-      pos.setXYZ(i, centre.x + (pos.getX(i) - centre.x) * k, centre.y + (pos.getY(i) - centre.y) * k, centre.z + (pos.getZ(i) - centre.z) * k);
+      pos.setXYZ(
+        i,
+        centre.x + (pos.getX(i) - centre.x) * k,
+        centre.y + (pos.getY(i) - centre.y) * k,
+        centre.z + (pos.getZ(i) - centre.z) * k,
+      );
     }
     geo.computeVertexNormals();
     g.add(mesh(geo, mat));
@@ -435,7 +580,12 @@ const devilTail: Builder = (part, ctx) => {
 const halo: Builder = (part, ctx) => {
   const ring = mesh(
     new TorusGeometry(0.42, 0.05, 12, 48),
-    ctx.mats.std(c(part, 0), { emissive: c(part, 0), emissiveIntensity: 0.9, roughness: 0.3, metalness: 0.3 }),
+    ctx.mats.std(c(part, 0), {
+      emissive: c(part, 0),
+      emissiveIntensity: 0.9,
+      roughness: 0.3,
+      metalness: 0.3,
+    }),
     false,
   );
   ring.rotation.x = Math.PI / 2 - 0.25;
@@ -502,8 +652,21 @@ const hairTuft: Builder = (part, ctx) => {
 const hairBob: Builder = (part, ctx) => {
   const mat = ctx.mats.glossy(c(part, 0), { roughness: 0.4, clearcoat: 0.3, doubleSide: true });
   // The back and top of the head; the face stays free.
-  ctx.body.add(mesh(shellGeometry(ctx.shape, { top: Math.PI / 2, bottom: 0.62, inflate: 0.05 }), mat));
-  ctx.body.add(mesh(shellGeometry(ctx.shape, { top: 0.64, bottom: -0.15, inflate: 0.05, yawCenter: Math.PI, yawWidth: Math.PI * 1.15 }), mat));
+  ctx.body.add(
+    mesh(shellGeometry(ctx.shape, { top: Math.PI / 2, bottom: 0.62, inflate: 0.05 }), mat),
+  );
+  ctx.body.add(
+    mesh(
+      shellGeometry(ctx.shape, {
+        top: 0.64,
+        bottom: -0.15,
+        inflate: 0.05,
+        yawCenter: Math.PI,
+        yawWidth: Math.PI * 1.15,
+      }),
+      mat,
+    ),
+  );
   // A fringe of rounded locks along the forehead.
   const lock = new SphereGeometry(1, 16, 12);
   const hi = ctx.mats.glossy(c(part, 1), { roughness: 0.4 });
@@ -517,18 +680,37 @@ const hairBob: Builder = (part, ctx) => {
 
 const heartHair: Builder = (part, ctx) => {
   const g = onHead(ctx, 0.04, 0.1, 0);
-  const heart = mesh(puffy(heartShape(0.5), 0.1, 0.06), ctx.mats.glossy(c(part, 0), { roughness: 0.3 }));
+  const heart = mesh(
+    puffy(heartShape(0.5), 0.1, 0.06),
+    ctx.mats.glossy(c(part, 0), { roughness: 0.3 }),
+  );
   heart.position.y = 0.28;
   g.add(heart);
-  const curl = mesh(new TorusGeometry(0.08, 0.03, 8, 20, Math.PI * 1.5), ctx.mats.glossy(c(part, 1), { roughness: 0.3 }));
+  const curl = mesh(
+    new TorusGeometry(0.08, 0.03, 8, 20, Math.PI * 1.5),
+    ctx.mats.glossy(c(part, 1), { roughness: 0.3 }),
+  );
   curl.position.set(-0.22, 0.08, 0.05);
   g.add(curl);
 };
 
 const bearHood: Builder = (part, ctx) => {
   const fur = ctx.mats.cloth(c(part, 0), { roughness: 1, sheen: 1 });
-  ctx.body.add(mesh(shellGeometry(ctx.shape, { top: Math.PI / 2, bottom: 0.66, inflate: 0.06 }), fur));
-  ctx.body.add(mesh(shellGeometry(ctx.shape, { top: 0.7, bottom: -0.2, inflate: 0.06, yawCenter: Math.PI, yawWidth: Math.PI * 1.25 }), fur));
+  ctx.body.add(
+    mesh(shellGeometry(ctx.shape, { top: Math.PI / 2, bottom: 0.66, inflate: 0.06 }), fur),
+  );
+  ctx.body.add(
+    mesh(
+      shellGeometry(ctx.shape, {
+        top: 0.7,
+        bottom: -0.2,
+        inflate: 0.06,
+        yawCenter: Math.PI,
+        yawWidth: Math.PI * 1.25,
+      }),
+      fur,
+    ),
+  );
   const rim = mesh(ringGeometry(ctx.shape, 0.66, 0.07, 0.08), fur);
   ctx.body.add(rim);
   const inner = ctx.mats.std(c(part, 1), { roughness: 0.8 });
@@ -554,13 +736,19 @@ const sushiTopper: Builder = (part, ctx) => {
   g.add(rice);
   const salmon = mesh(
     new SphereGeometry(1, 28, 16),
-    ctx.mats.glossy(0xffffff, { roughness: 0.3, map: ctx.mats.tex(paintStripesAlong([c(part, 0), shade(c(part, 0), 0.55)], 14)) }),
+    ctx.mats.glossy(0xffffff, {
+      roughness: 0.3,
+      map: ctx.mats.tex(paintStripesAlong([c(part, 0), shade(c(part, 0), 0.55)], 14)),
+    }),
   );
   salmon.scale.set(0.5, 0.1, 0.3);
   salmon.position.y = 0.22;
   salmon.rotation.z = 0.08;
   g.add(salmon);
-  const nori = mesh(new BoxGeometry(0.16, 0.36, 0.62), ctx.mats.std(c(part, 2), { roughness: 0.8 }));
+  const nori = mesh(
+    new BoxGeometry(0.16, 0.36, 0.62),
+    ctx.mats.std(c(part, 2), { roughness: 0.8 }),
+  );
   nori.position.y = 0.14;
   g.add(nori);
 };
@@ -568,14 +756,22 @@ const sushiTopper: Builder = (part, ctx) => {
 // ---------- face ----------
 
 function glassesFrameMaterial(part: Part, ctx: PartContext): Material {
-  if (part.pattern === 'leopard') return ctx.mats.glossy(0xffffff, { roughness: 0.3, map: ctx.mats.tex(paintLeopardFrame(), true) });
+  if (part.pattern === 'leopard')
+    return ctx.mats.glossy(0xffffff, {
+      roughness: 0.3,
+      map: ctx.mats.tex(paintLeopardFrame(), true),
+    });
   return ctx.mats.glossy(c(part, 0), { roughness: 0.25 });
 }
 
 const glasses: Builder = (part, ctx) => {
   const style = part.glasses ?? 'round';
   const frameMat = glassesFrameMaterial(part, ctx);
-  const lensMat = ctx.mats.glossy(c(part, 1), { roughness: 0.05, opacity: part.lensOpacity ?? 0.3, clearcoat: 1 });
+  const lensMat = ctx.mats.glossy(c(part, 1), {
+    roughness: 0.05,
+    opacity: part.lensOpacity ?? 0.3,
+    clearcoat: 1,
+  });
   const size = ctx.shape.eye.size;
   const lenses: Vector3[] = [];
   for (const side of [-1, 1] as const) {
@@ -584,17 +780,40 @@ const glasses: Builder = (part, ctx) => {
     const g = new Group();
     g.position.copy(anchor.point).addScaledVector(anchor.normal, 0.11 * size);
     g.position.y -= 0.02;
-    g.quaternion.copy(frame(new Vector3(anchor.normal.x * 0.6, anchor.normal.y * 0.4, anchor.normal.z)));
+    g.quaternion.copy(
+      frame(new Vector3(anchor.normal.x * 0.6, anchor.normal.y * 0.4, anchor.normal.z)),
+    );
     lenses.push(g.position.clone());
     if (style === 'shades') {
       const w = 0.5 * size;
       const h = 0.4 * size;
-      g.add(mesh(puffy(frameShape(roundedRectShape(w, h, 0.15 * size), roundedRectShape(w - 0.07, h - 0.07, 0.12 * size)), 0.02, 0.02), frameMat));
-      const lens = mesh(puffy(roundedRectShape(w - 0.05, h - 0.05, 0.13 * size), 0.005, 0.005), lensMat, false);
+      g.add(
+        mesh(
+          puffy(
+            frameShape(
+              roundedRectShape(w, h, 0.15 * size),
+              roundedRectShape(w - 0.07, h - 0.07, 0.12 * size),
+            ),
+            0.02,
+            0.02,
+          ),
+          frameMat,
+        ),
+      );
+      const lens = mesh(
+        puffy(roundedRectShape(w - 0.05, h - 0.05, 0.13 * size), 0.005, 0.005),
+        lensMat,
+        false,
+      );
       lens.position.z = -0.005;
       g.add(lens);
     } else if (style === 'heart') {
-      g.add(mesh(puffy(frameShape(heartShape(0.56 * size), heartShape(0.44 * size)), 0.02, 0.02), frameMat));
+      g.add(
+        mesh(
+          puffy(frameShape(heartShape(0.56 * size), heartShape(0.44 * size)), 0.02, 0.02),
+          frameMat,
+        ),
+      );
       const lens = mesh(puffy(heartShape(0.47 * size), 0.005, 0.005), lensMat, false);
       lens.position.z = -0.005;
       g.add(lens);
@@ -609,13 +828,23 @@ const glasses: Builder = (part, ctx) => {
   }
   if (style === 'detective') {
     const start = lenses[0].clone().add(new Vector3(0.2 * size, -0.05, 0));
-    const chain = new CatmullRomCurve3([start, start.clone().add(new Vector3(0.12, -0.3, 0.05)), v3(bodyPoint(ctx.shape, 0.9, -0.25, 0.02))]);
-    ctx.body.add(mesh(new TubeGeometry(chain, 24, 0.012, 6, false), ctx.mats.metal(c(part, 0), 0.3)));
+    const chain = new CatmullRomCurve3([
+      start,
+      start.clone().add(new Vector3(0.12, -0.3, 0.05)),
+      v3(bodyPoint(ctx.shape, 0.9, -0.25, 0.02)),
+    ]);
+    ctx.body.add(
+      mesh(new TubeGeometry(chain, 24, 0.012, 6, false), ctx.mats.metal(c(part, 0), 0.3)),
+    );
     return;
   }
   // Bridge and temples.
   const [l, r] = lenses;
-  const bridge = new CatmullRomCurve3([l.clone().add(new Vector3(0.18 * size, 0.04, 0)), new Vector3(0, (l.y + r.y) / 2 + 0.07, Math.max(l.z, r.z) + 0.04), r.clone().add(new Vector3(-0.18 * size, 0.04, 0))]);
+  const bridge = new CatmullRomCurve3([
+    l.clone().add(new Vector3(0.18 * size, 0.04, 0)),
+    new Vector3(0, (l.y + r.y) / 2 + 0.07, Math.max(l.z, r.z) + 0.04),
+    r.clone().add(new Vector3(-0.18 * size, 0.04, 0)),
+  ]);
   ctx.body.add(mesh(new TubeGeometry(bridge, 12, 0.022, 6, false), frameMat));
   for (const side of [-1, 1]) {
     const lens = side < 0 ? l : r;
@@ -695,7 +924,11 @@ const faceMask: Builder = (part, ctx) => {
     const g = new Group();
     g.position.copy(anchor.point).addScaledVector(anchor.normal, 0.06);
     g.quaternion.copy(frame(anchor.normal));
-    const disc = mesh(new CylinderGeometry(0.2 * shape.eye.size, 0.2 * shape.eye.size, 0.04, 32), [rim, slice, rim] as unknown as Material);
+    const disc = mesh(new CylinderGeometry(0.2 * shape.eye.size, 0.2 * shape.eye.size, 0.04, 32), [
+      rim,
+      slice,
+      rim,
+    ] as unknown as Material);
     disc.rotation.x = Math.PI / 2;
     g.add(disc);
     ctx.body.add(g);
@@ -703,7 +936,10 @@ const faceMask: Builder = (part, ctx) => {
 };
 
 const bandages: Builder = (part, ctx) => {
-  const mats = [ctx.mats.cloth(c(part, 0), { roughness: 1 }), ctx.mats.cloth(c(part, 1), { roughness: 1 })];
+  const mats = [
+    ctx.mats.cloth(c(part, 0), { roughness: 1 }),
+    ctx.mats.cloth(c(part, 1), { roughness: 1 }),
+  ];
   const wraps: [number, number][] = [
     [ctx.shape.eye.pitch + 0.42, 0.08],
     [ctx.shape.neckPitch + 0.02, -0.1],
@@ -727,7 +963,13 @@ const chain: Builder = (part, ctx) => {
   const shape = ctx.shape;
   const curve = ringCurve(shape, shape.neckPitch - 0.02, 0.05, 0.16);
   const metal = ctx.mats.metal(c(part, 0), 0.15);
-  const ice = ctx.mats.glossy(c(part, 1), { roughness: 0, metalness: 0.2, clearcoat: 1, emissive: c(part, 1), emissiveIntensity: 0.15 });
+  const ice = ctx.mats.glossy(c(part, 1), {
+    roughness: 0,
+    metalness: 0.2,
+    clearcoat: 1,
+    emissive: c(part, 1),
+    emissiveIntensity: 0.15,
+  });
   const link = new TorusGeometry(0.05, 0.02, 8, 14);
   const gem = new OctahedronGeometry(0.045);
   const count = 34;
@@ -754,7 +996,12 @@ const chain: Builder = (part, ctx) => {
   };
 };
 
-function ringCurve(shape: BodyShape, pitch: number, inflate: number, droop: number): CatmullRomCurve3 {
+function ringCurve(
+  shape: BodyShape,
+  pitch: number,
+  inflate: number,
+  droop: number,
+): CatmullRomCurve3 {
   // Lower at the front, like a necklace hanging on a round body.
   const pts: Vector3[] = [];
   for (let i = 0; i < 48; i++) {
@@ -767,7 +1014,11 @@ function ringCurve(shape: BodyShape, pitch: number, inflate: number, droop: numb
 
 const scarf: Builder = (part, ctx) => {
   const shape = ctx.shape;
-  const knit = ctx.mats.cloth(0xffffff, { roughness: 1, sheen: 1, map: ctx.mats.tex(paintStripesAlong([c(part, 0), c(part, 1)], 24), true) });
+  const knit = ctx.mats.cloth(0xffffff, {
+    roughness: 1,
+    sheen: 1,
+    map: ctx.mats.tex(paintStripesAlong([c(part, 0), c(part, 1)], 24), true),
+  });
   const wrap = mesh(ringGeometry(shape, shape.neckPitch + 0.02, 0.06, 0.13), knit);
   wrap.scale.y = 0.8;
   ctx.body.add(wrap);
@@ -812,7 +1063,13 @@ const fairyLights: Builder = (part, ctx) => {
     pts.push(v3(bodyPoint(shape, u * turns * Math.PI * 2 + 0.4, top + (bottom - top) * u, 0.05)));
   }
   const wire = new CatmullRomCurve3(pts);
-  ctx.body.add(mesh(new TubeGeometry(wire, 200, 0.012, 5, false), ctx.mats.std(c(part, 0), { roughness: 0.6 }), false));
+  ctx.body.add(
+    mesh(
+      new TubeGeometry(wire, 200, 0.012, 5, false),
+      ctx.mats.std(c(part, 0), { roughness: 0.6 }),
+      false,
+    ),
+  );
   const bulbs: MeshStandardMaterial[] = [];
   const palette = part.colors.slice(1);
   const geo = new SphereGeometry(0.045, 12, 10);
@@ -838,15 +1095,22 @@ const coneCollar: Builder = (part, ctx) => {
   // The cone opens forwards around the face, like a lampshade round the head.
   const r = Math.max(shape.rx, shape.ry) * 0.98;
   const cone = mesh(
-    lathe([
-      [r, 0],
-      [r * 1.18, 0.35],
-      [r * 1.36, 0.7],
-    ], 72),
+    lathe(
+      [
+        [r, 0],
+        [r * 1.18, 0.35],
+        [r * 1.36, 0.7],
+      ],
+      72,
+    ),
     ctx.mats.glossy(c(part, 0), { roughness: 0.12, opacity: 0.42, doubleSide: true, clearcoat: 1 }),
     false,
   );
-  const rim = mesh(new TorusGeometry(r * 1.36, 0.035, 8, 72), ctx.mats.glossy(c(part, 1), { roughness: 0.3 }), false);
+  const rim = mesh(
+    new TorusGeometry(r * 1.36, 0.035, 8, 72),
+    ctx.mats.glossy(c(part, 1), { roughness: 0.3 }),
+    false,
+  );
   rim.rotation.x = Math.PI / 2;
   rim.position.y = 0.7;
   cone.add(rim);
@@ -876,7 +1140,10 @@ const tie: Builder = (part, ctx) => {
 const shellNecklace: Builder = (part, ctx) => {
   const curve = ringCurve(ctx.shape, ctx.shape.neckPitch, 0.04, 0.12);
   ctx.body.add(mesh(new TubeGeometry(curve, 96, 0.01, 5, true), ctx.mats.std(0xe8d6b0), false));
-  const shellMat = [ctx.mats.glossy(c(part, 0), { roughness: 0.3 }), ctx.mats.glossy(c(part, 1), { roughness: 0.3 })];
+  const shellMat = [
+    ctx.mats.glossy(c(part, 0), { roughness: 0.3 }),
+    ctx.mats.glossy(c(part, 1), { roughness: 0.3 }),
+  ];
   for (let i = -2; i <= 2; i++) {
     const u = (0.25 + i * 0.035 + 1) % 1;
     const p = curve.getPointAt(u);
@@ -915,16 +1182,36 @@ const top: Builder = (part, ctx) => {
   const { top: t, bottom } = topBounds(part, shape);
   const map = ctx.mats.tex(paintTop(part, bandAspect(shape, t, bottom)));
   const cloth = ctx.mats.cloth(0xffffff, { roughness: 0.82, sheen: 0.5, map });
-  ctx.body.add(mesh(shellGeometry(shape, { top: t, bottom, inflate: 0.03, rise: necklineRise }), cloth));
+  ctx.body.add(
+    mesh(shellGeometry(shape, { top: t, bottom, inflate: 0.03, rise: necklineRise }), cloth),
+  );
   const edge = part.trim ?? shade(part.colors[0], -0.18);
-  const trimMat = part.trim !== undefined ? ctx.mats.cloth(part.trim, { roughness: 1, sheen: 1 }) : ctx.mats.cloth(edge, { roughness: 0.85 });
+  const trimMat =
+    part.trim !== undefined
+      ? ctx.mats.cloth(part.trim, { roughness: 1, sheen: 1 })
+      : ctx.mats.cloth(edge, { roughness: 0.85 });
   const trimTube = part.trim !== undefined ? 0.07 : 0.032;
-  ctx.body.add(mesh(ringGeometry(shape, (yaw) => t + necklineRise(yaw), 0.035, trimTube), trimMat));
+  ctx.body.add(
+    mesh(
+      ringGeometry(shape, (yaw) => t + necklineRise(yaw), 0.035, trimTube),
+      trimMat,
+    ),
+  );
   ctx.body.add(mesh(ringGeometry(shape, bottom, 0.035, trimTube), trimMat));
   if (part.sleeves) {
     const sleeve = ctx.mats.cloth(part.colors[0], { roughness: 0.82, sheen: 0.5 });
     for (const arm of ctx.arms) {
-      const s = mesh(new CylinderGeometry(shape.arm.radius * 1.3, shape.arm.radius * 1.45, shape.arm.length * 0.9 + 0.06, 20, 1, false), sleeve);
+      const s = mesh(
+        new CylinderGeometry(
+          shape.arm.radius * 1.3,
+          shape.arm.radius * 1.45,
+          shape.arm.length * 0.9 + 0.06,
+          20,
+          1,
+          false,
+        ),
+        sleeve,
+      );
       s.position.y = -shape.arm.length * 0.3;
       arm.add(s);
     }
@@ -943,7 +1230,16 @@ const top: Builder = (part, ctx) => {
       mount(string, shape, side * 0.14, t - 0.16, 0.05);
       ctx.body.add(string);
     }
-    const pocket = mesh(shellGeometry(shape, { top: t - 0.38, bottom: t - 0.62, inflate: 0.045, yawCenter: 0, yawWidth: 0.9 }), hoodMat);
+    const pocket = mesh(
+      shellGeometry(shape, {
+        top: t - 0.38,
+        bottom: t - 0.62,
+        inflate: 0.045,
+        yawCenter: 0,
+        yawWidth: 0.9,
+      }),
+      hoodMat,
+    );
     ctx.body.add(pocket);
   }
 };
@@ -956,16 +1252,31 @@ const overalls: Builder = (part, ctx) => {
     map: ctx.mats.tex(paintTop(part, bandAspect(shape, -0.62, HEM))),
   });
   ctx.body.add(mesh(shellGeometry(shape, { top: -0.62, bottom: HEM, inflate: 0.035 }), denim));
-  ctx.body.add(mesh(shellGeometry(shape, { top: -0.3, bottom: -0.64, inflate: 0.035, yawCenter: 0, yawWidth: 0.95 }), denim));
+  ctx.body.add(
+    mesh(
+      shellGeometry(shape, {
+        top: -0.3,
+        bottom: -0.64,
+        inflate: 0.035,
+        yawCenter: 0,
+        yawWidth: 0.95,
+      }),
+      denim,
+    ),
+  );
   const stitch = ctx.mats.cloth(c(part, 1), { roughness: 0.8 });
   const button = ctx.mats.metal(c(part, 1), 0.3);
   for (const side of [-1, 1]) {
-    const strap = surfaceCurve(shape, [
-      [side * 0.4, -0.33],
-      [side * 0.95, -0.12],
-      [side * 1.6, -0.1],
-      [side * 2.3, -0.4],
-    ], 0.04);
+    const strap = surfaceCurve(
+      shape,
+      [
+        [side * 0.4, -0.33],
+        [side * 0.95, -0.12],
+        [side * 1.6, -0.1],
+        [side * 2.3, -0.4],
+      ],
+      0.04,
+    );
     ctx.body.add(mesh(new TubeGeometry(strap, 32, 0.04, 6, false), denim));
     const b = mesh(new CylinderGeometry(0.045, 0.045, 0.02, 16), button);
     mount(b, shape, side * 0.36, -0.36, 0.06);
@@ -978,11 +1289,25 @@ const overalls: Builder = (part, ctx) => {
 const apron: Builder = (part, ctx) => {
   const shape = ctx.shape;
   const cloth = ctx.mats.cloth(c(part, 0), { roughness: 0.85, sheen: 0.5 });
-  ctx.body.add(mesh(shellGeometry(shape, { top: shape.neckPitch - 0.04, bottom: HEM + 0.1, inflate: 0.04, yawCenter: 0, yawWidth: 1.5 }), cloth));
+  ctx.body.add(
+    mesh(
+      shellGeometry(shape, {
+        top: shape.neckPitch - 0.04,
+        bottom: HEM + 0.1,
+        inflate: 0.04,
+        yawCenter: 0,
+        yawWidth: 1.5,
+      }),
+      cloth,
+    ),
+  );
   const frill = ctx.mats.cloth(c(part, 1), { roughness: 0.8 });
   const hem = surfaceCurve(
     shape,
-    Array.from({ length: 17 }, (_, i) => [(i / 16 - 0.5) * 1.5, HEM + 0.1 + (i % 2 ? 0.03 : 0)] as [number, number]),
+    Array.from(
+      { length: 17 },
+      (_, i) => [(i / 16 - 0.5) * 1.5, HEM + 0.1 + (i % 2 ? 0.03 : 0)] as [number, number],
+    ),
     0.045,
   );
   ctx.body.add(mesh(new TubeGeometry(hem, 64, 0.03, 6, false), frill));
@@ -1029,13 +1354,18 @@ const skirt: Builder = (part, ctx) => {
   const m = mesh(geo, ctx.mats.cloth(c(part, 0), { roughness: 0.8, sheen: 0.7 }));
   m.position.y = w.y;
   ctx.body.add(m);
-  ctx.body.add(mesh(ringGeometry(shape, -0.6, 0.04, 0.035), ctx.mats.cloth(c(part, 1), { roughness: 0.8 })));
+  ctx.body.add(
+    mesh(ringGeometry(shape, -0.6, 0.04, 0.035), ctx.mats.cloth(c(part, 1), { roughness: 0.8 })),
+  );
 };
 
 const tutu: Builder = (part, ctx) => {
   const shape = ctx.shape;
   const w = waistSection(shape, -0.45, 0.03);
-  const layers = [ctx.mats.cloth(c(part, 0), { roughness: 0.6, sheen: 1 }), ctx.mats.cloth(c(part, 1), { roughness: 0.6, sheen: 1 })];
+  const layers = [
+    ctx.mats.cloth(c(part, 0), { roughness: 0.6, sheen: 1 }),
+    ctx.mats.cloth(c(part, 1), { roughness: 0.6, sheen: 1 }),
+  ];
   for (let layer = 0; layer < 3; layer++) {
     const geo = lathe(
       [
@@ -1061,7 +1391,9 @@ const tutu: Builder = (part, ctx) => {
 const diaper: Builder = (part, ctx) => {
   const shape = ctx.shape;
   const cloth = ctx.mats.cloth(c(part, 0), { roughness: 0.95, sheen: 0.8 });
-  ctx.body.add(mesh(shellGeometry(shape, { top: -0.66, bottom: -Math.PI / 2, inflate: 0.05 }), cloth));
+  ctx.body.add(
+    mesh(shellGeometry(shape, { top: -0.66, bottom: -Math.PI / 2, inflate: 0.05 }), cloth),
+  );
   ctx.body.add(mesh(ringGeometry(shape, -0.66, 0.05, 0.04), cloth));
   const tabMat = ctx.mats.cloth(c(part, 1), { roughness: 0.7 });
   for (const side of [-1, 1]) {
@@ -1074,7 +1406,10 @@ const diaper: Builder = (part, ctx) => {
 const grassSkirt: Builder = (part, ctx) => {
   const shape = ctx.shape;
   const w = waistSection(shape, -0.72, 0.04);
-  const mats = [ctx.mats.cloth(c(part, 0), { roughness: 0.8 }), ctx.mats.cloth(c(part, 1), { roughness: 0.8 })];
+  const mats = [
+    ctx.mats.cloth(c(part, 0), { roughness: 0.8 }),
+    ctx.mats.cloth(c(part, 1), { roughness: 0.8 }),
+  ];
   const geo = new BoxGeometry(0.05, 0.42, 0.015);
   geo.translate(0, -0.21, 0);
   const strands: Object3D[] = [];
@@ -1101,7 +1436,11 @@ const swimRing: Builder = (part, ctx) => {
   const w = waistSection(shape, -0.62, 0.05);
   const ring = mesh(
     new TorusGeometry(w.r + 0.1, 0.17, 20, 64),
-    ctx.mats.glossy(0xffffff, { roughness: 0.2, clearcoat: 1, map: ctx.mats.tex(paintStripesAlong([c(part, 0), c(part, 1)], 8)) }),
+    ctx.mats.glossy(0xffffff, {
+      roughness: 0.2,
+      clearcoat: 1,
+      map: ctx.mats.tex(paintStripesAlong([c(part, 0), c(part, 1)], 8)),
+    }),
   );
   ring.rotation.x = Math.PI / 2;
   ring.scale.set(w.rx / w.r, w.rz / w.r, 1);
@@ -1114,7 +1453,9 @@ const swimRing: Builder = (part, ctx) => {
 
 const belt: Builder = (part, ctx) => {
   const shape = ctx.shape;
-  ctx.body.add(mesh(ringGeometry(shape, -0.74, 0.045, 0.05), ctx.mats.glossy(c(part, 0), { roughness: 0.35 })));
+  ctx.body.add(
+    mesh(ringGeometry(shape, -0.74, 0.045, 0.05), ctx.mats.glossy(c(part, 0), { roughness: 0.35 })),
+  );
   const buckle = mesh(new BoxGeometry(0.2, 0.15, 0.04), ctx.mats.metal(c(part, 1), 0.25));
   mount(buckle, shape, 0, -0.74, 0.09);
   ctx.body.add(buckle);
@@ -1127,7 +1468,8 @@ const giftRibbon: Builder = (part, ctx) => {
   // Down the front of the belly, under the seat and up the back; the face stays clear.
   const stops: [number, number][] = [];
   for (let i = 0; i <= 12; i++) stops.push([0, -0.72 - (i / 12) * (Math.PI / 2 - 0.72)]);
-  for (let i = 1; i <= 24; i++) stops.push([Math.PI, -Math.PI / 2 + (i / 24) * (Math.PI / 2 + 1.3)]);
+  for (let i = 1; i <= 24; i++)
+    stops.push([Math.PI, -Math.PI / 2 + (i / 24) * (Math.PI / 2 + 1.3)]);
   ctx.body.add(mesh(new TubeGeometry(surfaceCurve(shape, stops, 0.04), 96, 0.06, 8, false), satin));
   const bowMat = ctx.mats.glossy(c(part, 1), { roughness: 0.3, clearcoat: 0.6 });
   const bowGroup = onHead(ctx, 0.0, 0.05, 0);
@@ -1172,8 +1514,12 @@ const fishTail: Builder = (part, ctx) => {
     map: ctx.mats.tex(paintScales(c(part, 0), c(part, 1))),
     doubleSide: true,
   });
-  ctx.body.add(mesh(shellGeometry(shape, { top: -0.62, bottom: -Math.PI / 2, inflate: 0.04 }), scales));
-  ctx.body.add(mesh(ringGeometry(shape, -0.62, 0.045, 0.03), ctx.mats.glossy(c(part, 1), { roughness: 0.3 })));
+  ctx.body.add(
+    mesh(shellGeometry(shape, { top: -0.62, bottom: -Math.PI / 2, inflate: 0.04 }), scales),
+  );
+  ctx.body.add(
+    mesh(ringGeometry(shape, -0.62, 0.045, 0.03), ctx.mats.glossy(c(part, 1), { roughness: 0.3 })),
+  );
   const fin = new Group();
   mount(fin, shape, 2.4, -0.9, 0.0);
   const finMat = ctx.mats.glossy(c(part, 1), { roughness: 0.3, doubleSide: true, opacity: 0.92 });

@@ -1,0 +1,261 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { EventQueue, EventQueueEventType } from '@app/core/eventQueue/EventQueue';
+import { resetErrorReport } from '@app/core/hooks/alertError';
+import { navigationRef } from '@app/core/navigation/navigationRef';
+import { placeholder } from '@app/core/navigation/placeholders';
+import { StorageKey } from '@app/core/store/StorageKey';
+import { SyncStorage } from '@app/core/store/SyncStorage';
+import { localPush } from '@service/Push';
+import {
+  installCapturingAdapter,
+  type CapturedRequest,
+  type Reply,
+} from '../../../test/capturingAdapter';
+import { makeDorur } from '../../../test/dorurFixtures';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
+import { webViewMock } from '../../../test/webViewMock';
+import { GameScreen } from './GameScreen';
+
+jest.mock('expo-file-system', () => ({
+  Paths: { bundle: { uri: 'file:///app/' } },
+  Directory: jest.fn().mockImplementation(() => ({ uri: 'file:///app/custom/' })),
+  File: jest.fn().mockImplementation(() => ({ text: () => Promise.resolve('<html></html>') })),
+}));
+
+const http = installCapturingAdapter();
+afterAll(() => http.restore());
+
+const Stack = createNativeStackNavigator();
+const OTHER_ROUTES = [
+  'DorurOverview',
+  'LevelUp',
+  'Evolution',
+  'UnlockedItems',
+  'AcceptFriendOverlay',
+  'Notification',
+  'HeartColorsModal',
+];
+
+const pathOf = (request: CapturedRequest) => new URL(request.url).pathname;
+
+/** The backend: the user's pets and the fetched pet, everything else answered empty. */
+function backend({ nublos, fetched }: { nublos: unknown[]; fetched?: unknown }) {
+  http.respond((request): Reply => {
+    const path = pathOf(request);
+    if (path === '/v1/dorur') return { status: 200, data: nublos };
+    if (path === '/v1/dorur/request') return { status: 200, data: [] };
+    if (/^\/v1\/dorur\/[^/]+$/.test(path))
+      return fetched ? { status: 200, data: fetched } : { status: 404, data: {} };
+    if (path.startsWith('/v1/inventory/')) return { status: 200, data: [] };
+    if (path.endsWith('/dorur-pass'))
+      return { status: 200, data: { currentStageProgress: 2, stages: [] } };
+    if (path === '/v1/users/me') return { status: 200, data: { id: 'user-1', name: 'Ada' } };
+    if (path.includes('/messages') || path.includes('notifications'))
+      return { status: 200, data: [] };
+    return { status: 200, data: { items: [], results: [] } };
+  });
+}
+
+async function storeWith(
+  dorur: ReturnType<typeof makeDorur> | null,
+  requests: unknown[] = [],
+): Promise<TestStore> {
+  const { store } = await makeTestStore();
+  jest.useFakeTimers();
+  if (dorur) store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur });
+  store.dispatch({ type: 'UPDATE_DORUR_REQUESTS', requests } as never);
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  return store;
+}
+
+async function renderGame(store: TestStore) {
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Game" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Game" component={GameScreen} />
+        {OTHER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholder(name)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const route = () => navigationRef.getCurrentRoute();
+const queuedTypes = () => EventQueue.events.map((event) => event.type);
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+beforeEach(async () => {
+  http.clear();
+  EventQueue.reset();
+  webViewMock.reset();
+  resetErrorReport();
+  localPush.reset();
+  await AsyncStorage.setItem('showedPushNotification', 'true');
+  SyncStorage.delete(StorageKey.openedThroughNotification);
+  appStateListener = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => undefined } as never;
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('GameScreen', () => {
+  describe('when it opens', () => {
+    it.each([
+      [5, 6, [EventQueueEventType.EVOLUTION]],
+      [3, 4, [EventQueueEventType.LEVEL_UP]],
+      [6, 7, [EventQueueEventType.LEVEL_UP]],
+      [4, 4, []],
+    ])('a pet that went from level %i to %i while away queues %j', async (held, fetched, types) => {
+      const store = await storeWith(makeDorur({ level: held }));
+      backend({
+        nublos: [makeDorur({ level: fetched })],
+        fetched: makeDorur({ level: fetched, coins: 999 }),
+      });
+      await renderGame(store);
+      await waitFor(() => expect(store.getState().dorurReducer.activeDorur?.coins).toBe(999));
+      expect(queuedTypes()).toEqual(types);
+      if (types[0] === EventQueueEventType.LEVEL_UP)
+        expect(EventQueue.events[0].data).toEqual({ level: fetched });
+      expect(store.getState().dorurReducer.nublos).toHaveLength(1);
+    });
+
+    it('shows the first pet of the backend without celebrating when none was held', async () => {
+      const store = await storeWith(null);
+      backend({
+        nublos: [makeDorur({ id: 'dorur-7', level: 9 })],
+        fetched: makeDorur({ id: 'dorur-7', level: 9 }),
+      });
+      await renderGame(store);
+      await waitFor(() => expect(store.getState().dorurReducer.activeDorur?.id).toBe('dorur-7'));
+      expect(queuedTypes()).toEqual([]);
+      expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-7');
+    });
+
+    it('sends the user to the roster when the held pet is gone', async () => {
+      const store = await storeWith(makeDorur({ id: 'dorur-1' }));
+      backend({ nublos: [makeDorur({ id: 'dorur-2' })] });
+      await renderGame(store);
+      await waitFor(() => expect(route()?.name).toBe('DorurOverview'));
+      expect(http.requests.map(pathOf)).not.toContain('/v1/dorur/dorur-1');
+      expect(store.getState().dorurReducer.activeDorur?.id).toBe('dorur-1');
+    });
+
+    it('loads the season pass from level 3 on, and primes push once when never asked', async () => {
+      await AsyncStorage.removeItem('showedPushNotification');
+      const store = await storeWith(makeDorur({ level: 3 }));
+      backend({ nublos: [makeDorur({ level: 3 })], fetched: makeDorur({ level: 3 }) });
+      await renderGame(store);
+      await waitFor(() =>
+        expect(store.getState().dorurReducer.dorurPass?.progress.current).toBe(2),
+      );
+      await waitFor(() => expect(route()?.name).toBe('Notification'));
+    });
+  });
+
+  describe('celebrations', () => {
+    it('takes one at a time, the next once the overlay has closed', async () => {
+      const store = await storeWith(makeDorur({ level: 4 }));
+      backend({ nublos: [makeDorur({ level: 4 })], fetched: makeDorur({ level: 4 }) });
+      EventQueue.addEvent(EventQueueEventType.LEVEL_UP, { level: 4 });
+      EventQueue.addEvent(EventQueueEventType.EVOLUTION);
+      await renderGame(store);
+      expect(route()?.name).toBe('Game');
+      await waitFor(() => expect(route()?.name).toBe('LevelUp'), { timeout: 2000 });
+      expect(route()?.params).toEqual({
+        event: expect.objectContaining({ type: EventQueueEventType.LEVEL_UP }),
+        level: 4,
+      });
+      expect(queuedTypes()).toEqual([EventQueueEventType.EVOLUTION]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(route()?.name).toBe('Evolution'));
+      expect(queuedTypes()).toEqual([]);
+    });
+
+    it('plays received coins in the renderer', async () => {
+      const store = await storeWith(makeDorur());
+      backend({ nublos: [makeDorur()], fetched: makeDorur() });
+      await renderGame(store);
+      act(() =>
+        screen
+          .getByTestId('dorur-3d-page')
+          .props.onMessage({ nativeEvent: { data: '{"type":"DorurReady"}' } }),
+      );
+      EventQueue.addEvent(EventQueueEventType.COINS_RECEIVED, { amount: 25 });
+      await waitFor(
+        () =>
+          expect(webViewMock.injected).toContain(
+            'if (window.dorur) { window.dorur.onCoins(25); }\ntrue;',
+          ),
+        {
+          timeout: 2000,
+        },
+      );
+      expect(route()?.name).toBe('Game');
+    });
+  });
+
+  describe('back from the background', () => {
+    it('refreshes the pet, opens a pending request and draws the pet anew', async () => {
+      const request = {
+        id: 'request-1',
+        sendingUserId: 'user-2',
+        sendingUser: { name: 'Ben' },
+        dorurId: 'dorur-5',
+      };
+      const store = await storeWith(makeDorur(), [request]);
+      backend({ nublos: [makeDorur()], fetched: makeDorur() });
+      SyncStorage.set(StorageKey.activeDorurId, 'dorur-1');
+      await renderGame(store);
+      await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
+      const page = screen.getByTestId('dorur-3d-page');
+
+      act(() => appStateListener!('active'));
+      act(() => appStateListener!('background'));
+      expect(SyncStorage.getBoolean(StorageKey.openedThroughNotification)).toBe(false);
+      http.clear();
+      act(() => appStateListener!('active'));
+
+      await waitFor(() => expect(route()?.name).toBe('AcceptFriendOverlay'));
+      expect(route()?.params).toEqual({
+        raisingRequestId: 'request-1',
+        actingUser: { id: 'user-2', name: 'Ben' },
+        dorur: { id: 'dorur-5', name: '' },
+      });
+      await waitFor(() =>
+        expect(http.requests.map(pathOf)).toEqual(
+          expect.arrayContaining(['/v1/dorur/dorur-1', '/v1/dorur/request']),
+        ),
+      );
+      expect(screen.getByTestId('dorur-3d-page', { includeHiddenElements: true })).not.toBe(page);
+    });
+
+    it('leaves the pet alone after a push switched it, but still redraws it', async () => {
+      const store = await storeWith(makeDorur());
+      backend({ nublos: [makeDorur()], fetched: makeDorur() });
+      await renderGame(store);
+      await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
+      act(() => appStateListener!('inactive'));
+      SyncStorage.set(StorageKey.openedThroughNotification, true);
+      http.clear();
+      act(() => appStateListener!('active'));
+      await waitFor(() => expect(http.requests.map(pathOf)).toEqual(['/v1/dorur/request']));
+    });
+  });
+});

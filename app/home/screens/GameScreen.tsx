@@ -1,0 +1,245 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import {
+  useActiveDorur,
+  useDorurPass,
+  useSelector,
+  useUpdateRequestList,
+  useUpdateUser,
+} from '@app/core/hooks';
+import { StorageKey } from '@app/core/store/StorageKey';
+import type { RootState } from '@app/core/store/store';
+import { SyncStorage } from '@app/core/store/SyncStorage';
+import { Theme } from '@app/core/theme/Theme';
+import { GameControls } from '@app/home/controls/GameControls';
+import { StrokeArea } from '@app/home/controls/StrokeArea';
+import { useGameCelebrations } from '@app/home/game/useGameCelebrations';
+import {
+  useForegroundRefresh,
+  useMountRefresh,
+  useRefreshGameNotices,
+} from '@app/home/game/useGameRefresh';
+import { useInventoryDrawer } from '@app/home/game/useInventoryDrawer';
+import { checkPushPriming } from '@app/home/game/pushPriming';
+import {
+  DORUR_PASS_MIN_LEVEL,
+  useUpdateDorurPassProgress,
+} from '@app/home/game/useUpdateDorurPassProgress';
+import { DorurStatus } from '@app/home/status/DorurStatus';
+import { DorurPassBadge, type PassBadgeMeasurement } from '@app/home/pass/DorurPassBadge';
+import { DorurPassHeartAnimation } from '@app/home/limits/DorurPassHeartAnimation';
+import { StrokeLimitOverlay } from '@app/home/limits/StrokeLimitOverlay';
+import { Dorur3DView, type Dorur3DViewHandle } from '@app/home/renderer/Dorur3DView';
+import { raisingRequestInviteOf } from '@app/home/status/raisingRequestInvite';
+import { ToastsOverlay } from '@app/home/toasts/ToastsOverlay';
+import { CoinBalanceV2DailyReward, CoinBalanceV2Default } from '@app/ui/coins';
+import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
+import { ModalCloseButton } from '@app/ui/modal';
+import { haptic } from '@service/Haptics';
+
+const AWAY = /inactive|background/;
+
+/**
+ * The pet home: the active pet drawn live over its wallpaper, with its status, pass, care
+ * controls and notices laid over it. It keeps the pet fresh when it opens and whenever the app
+ * comes back, and takes celebrations one at a time while it is focused.
+ */
+export function GameScreen() {
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const activeDorur = useActiveDorur();
+  const dorurPass = useDorurPass();
+  const hasDailyRewardNotices = useSelector(
+    (state) => state.dailyRewardsReducer.notifications.length > 0,
+  );
+
+  const rendererRef = useRef<Dorur3DViewHandle>(null);
+  const [rendererGeneration, setRendererGeneration] = useState(0);
+  const [heartTargetPosition, setHeartTargetPosition] = useState({ x: 0, y: 0 });
+  const drawer = useInventoryDrawer();
+
+  const loadPass = useUpdateDorurPassProgress();
+  const refreshNotices = useRefreshGameNotices();
+  const mountRefresh = useMountRefresh();
+  const foregroundRefresh = useForegroundRefresh();
+  const updateUser = useUpdateUser();
+  const updateRequestList = useUpdateRequestList();
+
+  // 1. Celebrations, from one second after the screen opens.
+  useGameCelebrations({ rendererRef, loadPass });
+
+  // 2. The chat dot and the coin shop's notices.
+  useEffect(() => {
+    refreshNotices();
+    // Once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // 3. Without a living pet there is nothing to show here: the roster picks one.
+  useEffect(() => {
+    if (!activeDorur) {
+      navigation.navigate('DorurOverview');
+      return;
+    }
+    const dead = typeof activeDorur.diedAt === 'string' && activeDorur.diedAt !== '';
+    if (dead || !activeDorur.id) navigation.navigate('DorurOverview');
+    void loadPass();
+    // Every new pet record, not only a new pet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeDorur]);
+
+  // The foreground handler reads the newest hooks; it is installed once.
+  const latest = useRef({ foregroundRefresh, updateRequestList, navigation });
+  useEffect(() => {
+    latest.current = { foregroundRefresh, updateRequestList, navigation };
+  });
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+
+  const handleAppState = useCallback(
+    (next: AppStateStatus) => {
+      const previous = lastAppState.current ?? '';
+      lastAppState.current = next;
+      if (AWAY.test(previous) && next === 'active') {
+        const {
+          foregroundRefresh: refresh,
+          updateRequestList: refreshRequests,
+          navigation: nav,
+        } = latest.current;
+        void refresh();
+        // The list held before the refresh answers.
+        const requests = store.getState().dorurReducer.dorurRequests ?? [];
+        void refreshRequests();
+        const [first] = requests;
+        if (first) nav.navigate('AcceptFriendOverlay', raisingRequestInviteOf(first));
+        setRendererGeneration((generation) => generation + 1);
+      } else if (previous === 'active' && AWAY.test(next)) {
+        SyncStorage.set(StorageKey.openedThroughNotification, false);
+      }
+    },
+    [store],
+  );
+
+  // 4 and 5. The push prompt once, then the refresh chain and the app-state listener.
+  useEffect(() => {
+    void checkPushPriming().then((prime) => {
+      if (prime) latest.current.navigation.navigate('Notification');
+    });
+    const heldAtMount = store.getState().dorurReducer.activeDorur;
+    void mountRefresh(heldAtMount).then((outcome) => {
+      if (outcome === 'overview') latest.current.navigation.navigate('DorurOverview');
+    });
+    void updateUser();
+    void updateRequestList();
+    refreshNotices();
+    const subscription = AppState.addEventListener('change', handleAppState);
+    return () => subscription.remove();
+    // Once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openHeartColors = useCallback(() => navigation.navigate('HeartColorsModal'), [navigation]);
+  const onLovePress = useCallback(() => rendererRef.current?.onLoved(), []);
+  const onFeedPress = useCallback(() => rendererRef.current?.onFed(), []);
+  const onStroked = useCallback(() => rendererRef.current?.onStroked(), []);
+  const onInventoryPress = useCallback(() => {
+    haptic('impactLight');
+    drawer.toggle();
+  }, [drawer]);
+  const onBadgeMeasurement = useCallback(({ px, py }: PassBadgeMeasurement) => {
+    setHeartTargetPosition((current) =>
+      current.x === px && current.y === py ? current : { x: px, y: py },
+    );
+  }, []);
+
+  if (!activeDorur) return <View style={styles.screen} testID="game-screen-empty" />;
+
+  const wallpaperUrl = activeDorur.wallpaper?.imageUrl;
+  const showsPass = activeDorur.level >= DORUR_PASS_MIN_LEVEL && dorurPass !== null;
+  const { motion } = drawer;
+
+  return (
+    <View style={styles.screen} testID="game-screen">
+      <StatusBarLight />
+      <RadialGradientBackground colors={Theme.gradients.blue} style={StyleSheet.absoluteFill} />
+      {wallpaperUrl ? (
+        <Animated.Image
+          source={{ uri: wallpaperUrl }}
+          resizeMode="cover"
+          style={[
+            StyleSheet.absoluteFill,
+            { transform: [{ translateY: motion.wallpaperTranslateY }] },
+          ]}
+          accessibilityIgnoresInvertColors
+          testID="game-wallpaper"
+        />
+      ) : null}
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: [{ scale: motion.petScale }, { translateY: motion.petTranslateY }] },
+        ]}
+        pointerEvents="none"
+      >
+        <Dorur3DView key={rendererGeneration} ref={rendererRef} variant="game" />
+      </Animated.View>
+
+      <View style={[styles.foreground, { paddingTop: insets.top }]} pointerEvents="box-none">
+        <View style={styles.headerRow} pointerEvents="box-none">
+          <Animated.View
+            style={{ opacity: motion.headerOpacity }}
+            pointerEvents={drawer.open ? 'none' : 'box-none'}
+          >
+            <DorurStatus disabled={drawer.open} />
+          </Animated.View>
+          <View style={styles.coins}>
+            {hasDailyRewardNotices ? <CoinBalanceV2DailyReward /> : <CoinBalanceV2Default />}
+          </View>
+          {drawer.open ? (
+            <Animated.View style={[styles.closeButton, { opacity: motion.closeButtonOpacity }]}>
+              <ModalCloseButton onPress={drawer.close} accessibilityLabel="Close inventory" />
+            </Animated.View>
+          ) : null}
+        </View>
+        <Animated.View
+          style={[styles.badgeRow, { opacity: motion.badgeOpacity }]}
+          pointerEvents="box-none"
+        >
+          {showsPass ? <DorurPassBadge onMeasurement={onBadgeMeasurement} /> : <View />}
+        </Animated.View>
+        <StrokeArea onStroked={onStroked} />
+        <GameControls
+          onInventoryPress={onInventoryPress}
+          onLovePress={onLovePress}
+          onFeedPress={onFeedPress}
+          onHealthPress={openHeartColors}
+        />
+      </View>
+
+      {/* The inventory drawer goes here, over the controls: height motion.drawerHeight. */}
+      {!drawer.open ? <ToastsOverlay /> : null}
+      {!drawer.open ? <StrokeLimitOverlay /> : null}
+      {showsPass ? <DorurPassHeartAnimation heartTargetPosition={heartTargetPosition} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.darkerBlue },
+  foreground: { ...StyleSheet.absoluteFill },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    minHeight: 64,
+  },
+  coins: { marginLeft: 8 },
+  closeButton: { position: 'absolute', left: 16, top: 8 },
+  badgeRow: { paddingHorizontal: 12, paddingTop: 6, alignItems: 'flex-start' },
+});

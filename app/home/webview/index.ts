@@ -1,0 +1,11 @@
+export { WebRendererBridge } from './WebRendererBridge';
+export type { WebRendererBridgeHandle, WebRendererBridgeProps } from './types';
+export { HOSTED_PAGES, assetBasePathOf } from './hostedPages';
+export type { HostedPage, HostedPageFile } from './hostedPages';
+export { buildPageCall } from './pageCalls';
+export type { PageCall } from './pageCalls';
+export { CONSOLE_MESSAGE, consoleLine, handlePageMessage, parsePageMessage } from './pageMessages';
+export type { PageMessage } from './pageMessages';
+export { buildStartupScript } from './startupScript';
+export type { PageGlobals, StartupScriptInput } from './startupScript';
+export { toScriptLiteral } from './scriptText';

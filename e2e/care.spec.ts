@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { artifact, expect, seedReturningDevice, test } from './fixtures';
+
+const ACTIVITY_PATH = '/v1/dorur/activity/%7Bid%7D';
+
+function collectLogLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Rubs the finger (the mouse) back and forth over the middle of the stroke area. */
+async function rub(page: Page, distance: number) {
+  const box = await page.getByTestId('stroke-area').boundingBox();
+  if (!box) throw new Error('The stroke area is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const swing = 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let travelled = 0, side = 1; travelled < distance; travelled += swing, side = -side) {
+    await page.mouse.move(x + (side * swing) / 2, y, { steps: 6 });
+  }
+  await page.mouse.up();
+}
+
+test('caring for the pet: love, food from the carousel, and a stroke refused', async ({
+  page,
+  openApp,
+  backend,
+  consoleErrors,
+}) => {
+  const lines = collectLogLines(page);
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+
+  // The fixture pet: love 40, food 60, apple shown first.
+  const love = page.getByRole('button', { name: 'Give love' });
+  await expect(love).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Love 40%' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Food' })).toHaveAttribute(
+    'aria-valuenow',
+    '60',
+  );
+  await expect(page.getByText('Apple x2')).toBeVisible();
+  await expect.poll(() => backend.sockets()).toBeGreaterThan(0);
+
+  await love.click();
+  await expect.poll(() => lines.some((line) => line.includes('🟢  Dorur loved'))).toBe(true);
+  await expect(page.getByRole('button', { name: 'Love 50%' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Feed Apple' }).click();
+  await expect.poll(() => lines.some((line) => line.includes('🟢  Dorur fed'))).toBe(true);
+  await expect(page.getByRole('progressbar', { name: 'Food' })).toHaveAttribute(
+    'aria-valuenow',
+    '80',
+  );
+  await expect(page.getByText('Apple x1')).toBeVisible();
+
+  // The next food slides in.
+  await page.getByRole('button', { name: 'Next food' }).click();
+  await expect(page.getByText('Cookie x3')).toBeVisible();
+
+  const activities = (await backend.requests())
+    .filter((request) => request.method === 'POST' && request.path === ACTIVITY_PATH)
+    .map((request) => request.body);
+  expect(activities).toEqual([
+    { activity: 'GIVE_LOVE', dorurId: 'dorur-1' },
+    { activity: 'FEED', dorurId: 'dorur-1', shopItemId: 'item-food-1' },
+  ]);
+
+  // A mission the feeding completed arrives as a queued toast at the top.
+  await backend.emit('task:progress_updated', {
+    dorurId: 'dorur-1',
+    task: { id: 'task-feed', title: 'Feed Momo', xp: 20, isCompleted: true },
+  });
+  await expect(page.getByText('Feed Momo mission completed!')).toBeVisible();
+  await expect(page.getByText("You've earned 20 XP")).toBeVisible();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: artifact('care-fed.png') });
+  await expect(page.getByText('Feed Momo mission completed!')).toBeHidden({ timeout: 8000 });
+
+  // The backend refuses the next stroke: the banner names when stroking is possible again.
+  await backend.setFlags({
+    refuseNextActivity: 'TooManyStrokesException',
+    nextStrokeInSeconds: 125,
+  });
+  await rub(page, 900);
+  await expect(page.getByText("I've been cuddled enough.")).toBeVisible();
+  await expect(page.getByText(/^2:0[45] minutes$/)).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('care-stroke-refused.png') });
+
+  const strokes = (await backend.requests()).filter(
+    (request) =>
+      request.path === ACTIVITY_PATH &&
+      (request.body as { activity?: string }).activity === 'STROKE',
+  );
+  // One rub, one stroke.
+  expect(strokes.map((request) => request.body)).toEqual([
+    { activity: 'STROKE', dorurId: 'dorur-1' },
+  ]);
+
+  // The banner clears itself after its few seconds.
+  await expect(page.getByText("I've been cuddled enough.")).toBeHidden({ timeout: 8000 });
+  // The browser reports the refusal's status itself; nothing else went wrong.
+  const refusalNotice = /Failed to load resource: .* status of 400/;
+  expect(consoleErrors.filter((line) => !refusalNotice.test(line))).toEqual([]);
+});
