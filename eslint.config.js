@@ -34,6 +34,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [toastLibraryImport] }] },
   },
   {
+    // Below the UI kit: the ports switch font scaling off themselves, the core's tests draw probes only.
+    files: ['service/**', 'app/core/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [toastLibraryImport] }] },
+  },
+  {
     // The core's toast channel drives the host's imperative API for the core, which may not import app/ui.
     files: ['app/ui/toast/**', 'app/core/toast/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [platformTextImport] }] },

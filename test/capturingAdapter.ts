@@ -141,3 +141,33 @@ export function installCapturingAdapter(
     },
   };
 }
+
+/** A request's path, without the query. */
+export const pathOf = (request: CapturedRequest) => new URL(request.url).pathname;
+
+/** A request's route as route tables name it: "METHOD /path". */
+export const routeOf = (request: CapturedRequest) => `${request.method} ${pathOf(request)}`;
+
+/** Answers of a route table: a reply, or a function that makes one when the request comes. */
+export type RouteTable = Record<string, Reply | (() => Reply | Promise<Reply>)>;
+
+/**
+ * Answers by a table keyed "METHOD /path", or "/path" for every method; any other request gets
+ * `fallback`. With `delayMs` each answer takes that long, as on a network.
+ */
+export function answerByRoute(
+  http: Pick<CapturingAdapter, 'respond'>,
+  routes: RouteTable,
+  { fallback, delayMs }: { fallback: Reply; delayMs?: number },
+): void {
+  const answer = (request: CapturedRequest) => {
+    const route = routes[routeOf(request)] ?? routes[pathOf(request)];
+    if (!route) return fallback;
+    return typeof route === 'function' ? route() : route;
+  };
+  http.respond((request) =>
+    delayMs === undefined
+      ? answer(request)
+      : new Promise<void>((resolve) => setTimeout(resolve, delayMs)).then(() => answer(request)),
+  );
+}

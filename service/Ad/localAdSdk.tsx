@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { PlatformText as Text } from '@app/ui/text/PlatformText';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdBannerViewProps, AdError, AdFormat, AdSdkEvent, AdSdkPort } from './index';
 
@@ -138,7 +136,9 @@ function LocalBannerView({ style, onAdLoaded, onAdLoadFailed }: AdBannerViewProp
   }, []);
   return (
     <View style={[styles.placeholder, style]} testID="ad-banner" accessibilityLabel="Advertisement">
-      <Text style={styles.label}>Ad</Text>
+      <Text style={styles.label} allowFontScaling={false}>
+        Ad
+      </Text>
     </View>
   );
 }

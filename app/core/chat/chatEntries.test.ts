@@ -2,7 +2,7 @@ import { currentRouteName } from '@app/core/navigation/navigationRef';
 import { StorageKey } from '@app/core/store/StorageKey';
 import { SyncStorage } from '@app/core/store/SyncStorage';
 import { addToastListener, hideToast, type ToastRequest } from '@app/core/toast';
-import { installCapturingAdapter, type CapturedRequest } from '../../../test/capturingAdapter';
+import { installCapturingAdapter, routeOf } from '../../../test/capturingAdapter';
 import { makeTestStore, type TestStore } from '../../../test/renderWithStore';
 import {
   chatEntryBuilderFor,
@@ -74,10 +74,7 @@ const message = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const requested = () =>
-  http.requests.map(
-    (request: CapturedRequest) => `${request.method} ${new URL(request.url).pathname}`,
-  );
+const requested = () => http.requests.map(routeOf);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('chat entries from the realtime connection', () => {

@@ -2,8 +2,8 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
-import { PlatformText as Text } from '@app/ui/text/PlatformText';
 import { EventQueue, EventQueueEventType as T, type QueuedEvent } from './EventQueue';
 import { useHandleEventQueue, type EventHandlers } from './useHandleEventQueue';
 

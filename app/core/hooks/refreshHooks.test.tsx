@@ -2,7 +2,12 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { addToastListener, hideToast } from '@app/core/toast';
-import { installCapturingAdapter, type Reply } from '../../../test/capturingAdapter';
+import {
+  answerByRoute,
+  installCapturingAdapter,
+  type Reply,
+  type RouteTable,
+} from '../../../test/capturingAdapter';
 import { makeTestStore, renderHookWithStore, type TestStore } from '../../../test/renderWithStore';
 import { resetErrorReport } from './alertError';
 import {
@@ -41,13 +46,8 @@ afterEach(() => {
 });
 
 /** Answers each request by its path; an answer that never comes is held until released. */
-function answerBy(routes: Record<string, Reply | (() => Promise<Reply>)>) {
-  http.respond((request) => {
-    const answer = routes[new URL(request.url).pathname];
-    if (!answer) return { status: 404, data: { message: 'no route' } };
-    return typeof answer === 'function' ? answer() : answer;
-  });
-}
+const answerBy = (routes: RouteTable) =>
+  answerByRoute(http, routes, { fallback: { status: 404, data: { message: 'no route' } } });
 
 function held(reply: Reply) {
   let release!: () => void;

@@ -1,7 +1,6 @@
 // Before anything that loads the stacks: the navigators are tested with placeholder screens.
 import '../../../test/placeholderScreens';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
@@ -10,9 +9,8 @@ import { WIDGET_APP_GROUP } from '@app/core/store/StorageKey';
 import { countryCodes } from '@app/onboarding/countries/countryCodes';
 import { localWidget } from '@service/Widget';
 import { installCapturingAdapter } from '../../../test/capturingAdapter';
-import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
 import { currentRouteName, navigate, navigationRef } from './navigationRef';
-import { RootStackScreen } from './RootStackScreen';
+import { renderRootNavigator, savedPet, storeWithSavedPet } from './testing';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
@@ -21,15 +19,6 @@ jest.mock('expo-localization', () => ({
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
 
-const pet = {
-  id: 'dorur-1',
-  name: 'Momo',
-  level: 3,
-  xp: 140,
-  levelXpMin: 100,
-  levelXpMax: 250,
-  coins: 120,
-};
 const recommendations = [{ personId: 'p-1', name: 'Cleo', phoneNumber: '+4915112345678' }];
 
 beforeEach(() => {
@@ -37,26 +26,6 @@ beforeEach(() => {
   http.reply(200, { results: recommendations });
   localWidget.reset();
 });
-
-/** A store restored from a saved record that holds the given active pet (or none). */
-async function storeWithSavedPet(activeDorur: typeof pet | null): Promise<TestStore> {
-  const record = JSON.stringify({
-    appReducer: '{}',
-    dorurReducer: JSON.stringify({ activeDorur }),
-  });
-  const { store } = await makeTestStore({ 'persist:root': record });
-  return store;
-}
-
-async function renderRoot(store: TestStore) {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStackScreen />
-    </NavigationContainer>,
-    { store },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-}
 
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
@@ -67,9 +36,9 @@ describe('signed out', () => {
   ])(
     'with $case the root shows the signed-out stack at "Splash" and writes nothing to the widget',
     async ({ token }) => {
-      const store = await storeWithSavedPet(pet);
+      const store = await storeWithSavedPet(savedPet);
       store.dispatch(updateToken(token));
-      await renderRoot(store);
+      await renderRootNavigator(store);
 
       expect(currentRouteName()).toBe('Splash');
       expect(await screen.findByRole('header', { name: 'Splash' })).toBeTruthy();
@@ -90,7 +59,7 @@ describe('signed out', () => {
       jest
         .mocked(getLocales)
         .mockReturnValue([{ languageTag: locale } as ReturnType<typeof getLocales>[number]]);
-      await renderRoot(await storeWithSavedPet(null));
+      await renderRootNavigator(await storeWithSavedPet(null));
 
       act(() => navigate('RequestPhoneNumber'));
 
@@ -102,7 +71,7 @@ describe('signed out', () => {
   );
 
   it('a country chosen in the picker replaces the default one', async () => {
-    await renderRoot(await storeWithSavedPet(null));
+    await renderRootNavigator(await storeWithSavedPet(null));
     const france = countryCodes.find((row) => row.code === 'FR');
 
     act(() => navigate('RequestPhoneNumber', { selectedCountry: france }));
@@ -113,14 +82,14 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   it.each([
-    { saved: pet, label: 'a saved active pet', initial: 'Game' },
+    { saved: savedPet, label: 'a saved active pet', initial: 'Game' },
     { saved: null, label: 'no saved active pet', initial: 'DorurOverview' },
   ])(
     'with a token and $label the signed-in stack starts at "$initial"',
     async ({ saved, initial }) => {
       const store = await storeWithSavedPet(saved);
       store.dispatch(updateToken('session-token'));
-      await renderRoot(store);
+      await renderRootNavigator(store);
 
       expect(currentRouteName()).toBe(initial);
     },
@@ -129,12 +98,12 @@ describe('signed in', () => {
   it('keeps its first route when a pet becomes active later', async () => {
     const store = await storeWithSavedPet(null);
     store.dispatch(updateToken('session-token'));
-    await renderRoot(store);
+    await renderRootNavigator(store);
 
     // The pet write schedules a widget reload; it must not outlive the test.
     jest.useFakeTimers();
     act(() => {
-      store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: pet });
+      store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: savedPet });
     });
 
     expect(currentRouteName()).toBe('DorurOverview');
@@ -145,7 +114,7 @@ describe('signed in', () => {
   it('writes the token to the widget on every drawing while it is held', async () => {
     const store = await storeWithSavedPet(null);
     store.dispatch(updateToken('session-token'));
-    await renderRoot(store);
+    await renderRootNavigator(store);
 
     const tokenWrites = () =>
       localWidget.calls.filter((call) => call.op === 'setItem' && call.key === 'token');
@@ -166,9 +135,9 @@ describe('signed in', () => {
   });
 
   it('requests 50 invite recommendations from offset 0 once on mount and stores them', async () => {
-    const store = await storeWithSavedPet(pet);
+    const store = await storeWithSavedPet(savedPet);
     store.dispatch(updateToken('session-token'));
-    await renderRoot(store);
+    await renderRootNavigator(store);
 
     await waitFor(() => expect(store.getState().contactsReducer.contacts).toEqual(recommendations));
     const sent = http.requests.map((request) => new URL(request.url));
@@ -177,9 +146,9 @@ describe('signed in', () => {
   });
 
   it('logout swaps the signed-in stack for the signed-out one at "Splash"', async () => {
-    const store = await storeWithSavedPet(pet);
+    const store = await storeWithSavedPet(savedPet);
     store.dispatch(updateToken('session-token'));
-    await renderRoot(store);
+    await renderRootNavigator(store);
     act(() => navigate('Store'));
     await waitFor(() => expect(currentRouteName()).toBe('Store'));
 

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-
-import { PlatformText as Text } from '@app/ui/text/PlatformText';
+import { Text } from 'react-native';
 
 import { currentRouteName, navigate, navigationRef } from './navigationRef';
 

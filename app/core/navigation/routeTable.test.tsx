@@ -1,35 +1,25 @@
 // Before anything that loads the stacks: the navigators are tested with placeholder screens.
 import '../../../test/placeholderScreens';
 
-import { NavigationContainer } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventQueueEventType, type QueuedEvent } from '@app/core/eventQueue/EventQueue';
 import { updateToken } from '@app/core/store/slices/appSlice';
 import { countryCodes } from '@app/onboarding/countries/countryCodes';
 import { installCapturingAdapter } from '../../../test/capturingAdapter';
-import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
+import { makeTestStore } from '../../../test/renderWithStore';
 import { isLinkableRoute, LINKABLE_ROUTES } from './linkableRoutes';
 import { currentRouteName, navigate, navigationRef } from './navigationRef';
-import { RootStackScreen } from './RootStackScreen';
+import { renderRootNavigator, savedPet, storeWithSavedPet } from './testing';
 import type { AuthorizedStackParamList, UnauthorizedStackParamList } from './types';
 
 const http = installCapturingAdapter(undefined, { status: 200, data: { results: [] } });
 afterAll(() => http.restore());
 
-const pet = {
-  id: 'dorur-1',
-  name: 'Momo',
-  level: 3,
-  xp: 140,
-  levelXpMin: 100,
-  levelXpMax: 250,
-  coins: 120,
-};
 const item = { id: 'item-1', name: 'Cap', category: 'CLOTHING' as const, price: 40 };
 const chest = {
   id: 'box-1',
@@ -62,10 +52,10 @@ const SIGNED_IN: [
   ['ShowActivity', 'transparentModal', 'none', 'no', undefined],
   ['ShowPingFriend', 'transparentModal', 'none', 'no', undefined],
   ['ConfirmStorePurchase', 'transparentModal', 'none', 'no', { item, goBackTwice: true }],
-  ['ConfirmModalScreen', 'transparentModal', 'none', 'no', { dorur: pet }],
+  ['ConfirmModalScreen', 'transparentModal', 'none', 'no', { dorur: savedPet }],
   ['BetaModalScreen', 'transparentModal', 'none', 'no', undefined],
   ['InviteFriend', 'fullScreenModal', 'platform', 'no', undefined],
-  ['CoinShop', 'fullScreenModal', 'platform', 'no', { dorur: pet }],
+  ['CoinShop', 'fullScreenModal', 'platform', 'no', { dorur: savedPet }],
   ['Feedback', 'modal', 'platform', 'no', undefined],
   ['LevelUp', 'transparentModal', 'none', 'no', { event, level: 4 }],
   [
@@ -84,7 +74,7 @@ const SIGNED_IN: [
   ],
   ['Evolution', 'transparentModal', 'none', 'no', { event }],
   ['DorurSettings', 'transparentModal', 'none', 'no', undefined],
-  ['DiedScreen', 'fullScreenModal', 'platform', 'no', { dorur: pet }],
+  ['DiedScreen', 'fullScreenModal', 'platform', 'no', { dorur: savedPet }],
   ['SettingsStack', 'modal', 'platform', 'no', undefined],
   ['Arcade', 'transparentModal', 'platform', 'no', undefined],
   ['GlobalLeaderboard', 'transparentModal', 'platform', 'no', undefined],
@@ -174,24 +164,10 @@ function observe(): Observed {
   };
 }
 
-async function renderRoot(store: TestStore) {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStackScreen />
-    </NavigationContainer>,
-    { store },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-}
-
 async function signedIn() {
-  const record = JSON.stringify({
-    appReducer: '{}',
-    dorurReducer: JSON.stringify({ activeDorur: pet }),
-  });
-  const { store } = await makeTestStore({ 'persist:root': record });
+  const store = await storeWithSavedPet(savedPet);
   store.dispatch(updateToken('session-token'));
-  await renderRoot(store);
+  await renderRootNavigator(store);
   expect(currentRouteName()).toBe('Game');
 }
 
@@ -288,7 +264,7 @@ describe('signed-in route table', () => {
 describe('signed-out route table', () => {
   it('opens every route by name with its parameters and presentation', async () => {
     const { store } = await makeTestStore();
-    await renderRoot(store);
+    await renderRootNavigator(store);
 
     const observed = SIGNED_OUT.map(([name, , params]) => {
       const seen = openAndComeBack(name, params, 'Splash');

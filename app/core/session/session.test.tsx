@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { getDefaultAuthorization, setDefaultAuthorization } from '@app/core/api/authorization';
@@ -10,10 +10,13 @@ import { Home } from '@app/core/Home';
 import { currentRouteName, navigationRef } from '@app/core/navigation/navigationRef';
 import { StorageKey, WIDGET_APP_GROUP } from '@app/core/store/StorageKey';
 import { SyncStorage } from '@app/core/store/SyncStorage';
-import { PlatformText as Text } from '@app/ui/text/PlatformText';
 import { localPush } from '@service/Push';
 import { localWidget, widget } from '@service/Widget';
-import { installCapturingAdapter, type Reply } from '../../../test/capturingAdapter';
+import {
+  answerByRoute,
+  installCapturingAdapter,
+  type RouteTable,
+} from '../../../test/capturingAdapter';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
 import { localIdentity } from '@service/Identity';
 
@@ -44,13 +47,8 @@ const pet = (id: string) => ({
 let store: TestStore;
 let hideSplash: jest.SpyInstance;
 
-function answerBy(routes: Record<string, Reply | (() => Reply)>) {
-  http.respond((request) => {
-    const answer = routes[new URL(request.url).pathname];
-    if (!answer) return { status: 404, data: { message: 'no route' } };
-    return typeof answer === 'function' ? answer() : answer;
-  });
-}
+const answerBy = (routes: RouteTable) =>
+  answerByRoute(http, routes, { fallback: { status: 404, data: { message: 'no route' } } });
 
 beforeEach(async () => {
   http.clear();

@@ -8,10 +8,10 @@ import { SyncStorage } from '@app/core/store/SyncStorage';
 import { StrokeLimitOverlay } from '@app/home/limits/StrokeLimitOverlay';
 import { pageViewCountKey, storePageOfDorur } from '@app/items/pageViews';
 import { localHaptics } from '@service/Haptics';
-import { installCapturingAdapter } from '../../../test/capturingAdapter';
+import { installCapturingAdapter, pathOf } from '../../../test/capturingAdapter';
 import type { TestStore } from '../../../test/renderWithStore';
 import { GameControls, type GameControlsProps } from './GameControls';
-import { activities, answerCare, carePet, chest, food, pathOf, storeWithPet } from './testing';
+import { activities, answerCare, carePet, chest, food, storeWithPet } from './testing';
 
 jest.mock('@app/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@app/core/navigation/navigationRef'),

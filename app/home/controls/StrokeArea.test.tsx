@@ -7,9 +7,9 @@ import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { resetErrorReport } from '@app/core/hooks/alertError';
 import { StrokeLimitOverlay } from '@app/home/limits/StrokeLimitOverlay';
 import { localHaptics } from '@service/Haptics';
-import { installCapturingAdapter } from '../../../test/capturingAdapter';
+import { installCapturingAdapter, pathOf } from '../../../test/capturingAdapter';
 import { STROKE_AREA_TEST_ID, StrokeArea } from './StrokeArea';
-import { activities, answerCare, pathOf, storeWithPet } from './testing';
+import { activities, answerCare, storeWithPet } from './testing';
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());

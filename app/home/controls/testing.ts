@@ -1,5 +1,10 @@
 import type { InventoryEntry } from '@app/api';
-import type { CapturedRequest, CapturingAdapter, Reply } from '../../../test/capturingAdapter';
+import {
+  pathOf,
+  type CapturedRequest,
+  type CapturingAdapter,
+  type Reply,
+} from '../../../test/capturingAdapter';
 import { makeTestStore } from '../../../test/renderWithStore';
 
 /** For tests of the care controls: a pet, its foods and a backend answering their requests. */
@@ -49,7 +54,6 @@ export async function storeWithPet(
   return store;
 }
 
-export const pathOf = (request: CapturedRequest) => new URL(request.url).pathname;
 export const bodyOf = (request: CapturedRequest) =>
   JSON.parse(String(request.data)) as Record<string, unknown>;
 export const activities = (http: CapturingAdapter) =>

@@ -13,6 +13,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useActiveDorur } from '@app/core/hooks/storeHooks';
 import { log, LogSymbol } from '@app/core/logger/log';
+import { HOSTED_PAGES } from '@app/home/webview/hostedPages';
 import { buildPageCall, type PageCall } from '@app/home/webview/pageCalls';
 import type { PageMessage } from '@app/home/webview/pageMessages';
 import { WebRendererBridge } from '@app/home/webview/WebRendererBridge';
@@ -44,7 +45,7 @@ export type Dorur3DViewHandle = {
   resetScreenshotState(): void;
 };
 
-const PAGE_GLOBAL = 'dorur';
+const PAGE = HOSTED_PAGES['3d.html'];
 export const READY_MESSAGE = 'DorurReady';
 export const LOST_CONTEXT_MESSAGE = 'LostWebGLContext';
 export const READY_FOR_SCREENSHOT_MESSAGE = 'ReadyForScreenshot';
@@ -60,7 +61,7 @@ const call = (
   method: string,
   args: unknown[] = [],
   extra: Omit<PageCall, 'global' | 'method' | 'args'> = {},
-) => buildPageCall({ global: PAGE_GLOBAL, method, args, ...extra });
+) => buildPageCall({ global: PAGE.global, method, args, ...extra });
 
 type Waiting<T> = {
   promise: Promise<T>;
@@ -274,7 +275,7 @@ export const Dorur3DView = forwardRef<Dorur3DViewHandle, Dorur3DViewProps>(funct
       <WebRendererBridge
         key={instance}
         ref={bridgeRef}
-        page="3d.html"
+        page={PAGE.file}
         pageOptions={pageOptions}
         afterStart={AFTER_START}
         onMessage={handleMessage}

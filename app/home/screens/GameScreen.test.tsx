@@ -11,11 +11,7 @@ import { placeholder } from '@app/core/navigation/placeholders';
 import { StorageKey } from '@app/core/store/StorageKey';
 import { SyncStorage } from '@app/core/store/SyncStorage';
 import { localPush } from '@service/Push';
-import {
-  installCapturingAdapter,
-  type CapturedRequest,
-  type Reply,
-} from '../../../test/capturingAdapter';
+import { installCapturingAdapter, pathOf, type Reply } from '../../../test/capturingAdapter';
 import { makeDorur } from '../../../test/dorurFixtures';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
 import { webViewMock } from '../../../test/webViewMock';
@@ -40,8 +36,6 @@ const OTHER_ROUTES = [
   'Notification',
   'HeartColorsModal',
 ];
-
-const pathOf = (request: CapturedRequest) => new URL(request.url).pathname;
 
 /** The backend: the user's pets and the fetched pet, everything else answered empty. */
 function backend({ nublos, fetched }: { nublos: unknown[]; fetched?: unknown }) {

@@ -70,17 +70,18 @@ export function GameScreen() {
   const updateUser = useUpdateUser();
   const updateRequestList = useUpdateRequestList();
 
-  // 1. Celebrations, from one second after the screen opens.
+  // The opening work starts in the order of the effects below: celebrations (from one second
+  // after the screen opens), the notices, the pet check, then the push prompt and the refreshes.
   useGameCelebrations({ rendererRef, loadPass });
 
-  // 2. The chat dot and the coin shop's notices.
+  // The chat dot and the coin shop's notices.
   useEffect(() => {
     refreshNotices();
     // Once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // 3. Without a living pet there is nothing to show here: the roster picks one.
+  // Without a living pet there is nothing to show here: the roster picks one.
   useEffect(() => {
     if (!activeDorur) {
       navigation.navigate('DorurOverview');
@@ -124,7 +125,7 @@ export function GameScreen() {
     [store],
   );
 
-  // 4 and 5. The push prompt once, then the refresh chain and the app-state listener.
+  // The push prompt once, then the refresh chain and the app-state listener.
   useEffect(() => {
     void checkPushPriming().then((prime) => {
       if (prime) latest.current.navigation.navigate('Notification');

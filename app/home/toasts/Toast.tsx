@@ -4,11 +4,11 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { boxShadow } from '@app/core/theme';
 import { RoundedButton } from '@app/ui/buttons';
+import { useReduceTransparency } from '@app/ui/layout';
 import { ModalCloseButton } from '@app/ui/modal';
 import { Text, TinyText } from '@app/ui/text';
 import { OcherCircle, SuccessPicture, WidgetPicture } from './toastArt';
 import { toastHeight, type ToastButton, type ToastRecord } from './toastTypes';
-import { useReduceTransparency } from './useReduceTransparency';
 
 export type ToastProps = {
   toast: ToastRecord;

@@ -14,6 +14,7 @@ import { log, LogSymbol } from '@app/core/logger/log';
 import { PAGE_FOLDER } from './hostedPages';
 import { handlePageMessage } from './pageMessages';
 import type { WebRendererBridgeHandle, WebRendererBridgeProps } from './types';
+import { usePageText } from './usePageText';
 import { useStartupScript } from './useStartupScript';
 import {
   composeFrameDocument,
@@ -30,6 +31,12 @@ const MAX_BLOCKED_NAVIGATIONS = 3;
 
 const hostOrigin = () => window.location.origin;
 
+async function readFromServer(page: string): Promise<string> {
+  const response = await fetch(`/${PAGE_FOLDER}/${page}`, { credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`${page} answered ${response.status}`);
+  return response.text();
+}
+
 /**
  * The web build's twin of the native page host: the same page in a same-origin, sandboxed
  * iframe, with the start-up script placed ahead of the page's own script, the same messages
@@ -41,13 +48,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     ref,
   ) {
     const frameRef = useRef<HTMLIFrameElement | null>(null);
-    const [read, setRead] = useState<{ page: string; html: string | null }>({ page, html: null });
-    let current = read;
-    if (read.page !== page) {
-      current = { page, html: null };
-      setRead(current);
-    }
-    const html = current.html;
+    const html = usePageText(page, readFromServer, onReadError);
     const [frameDocument, setFrameDocument] = useState<string | null>(null);
     const blockedNavigations = useRef(0);
     const [handle] = useState<WebRendererBridgeHandle>(() => ({
@@ -71,28 +72,10 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       handle.injectJavaScript,
     );
     // As in the native view, the script of the moment a load begins is the one the page runs.
-    const latest = useRef({ startupScript, onLoadStart, onReadError, onMessage });
+    const latest = useRef({ startupScript, onLoadStart, onMessage });
     useEffect(() => {
-      latest.current = { startupScript, onLoadStart, onReadError, onMessage };
+      latest.current = { startupScript, onLoadStart, onMessage };
     });
-
-    useEffect(() => {
-      let cancelled = false;
-      fetch(`/${PAGE_FOLDER}/${page}`, { credentials: 'same-origin' })
-        .then((response) => {
-          if (!response.ok) throw new Error(`${page} answered ${response.status}`);
-          return response.text();
-        })
-        .then((text) => {
-          if (!cancelled) setRead({ page, html: text });
-        })
-        .catch((error: unknown) => {
-          if (!cancelled) latest.current.onReadError?.(error);
-        });
-      return () => {
-        cancelled = true;
-      };
-    }, [page]);
 
     const load = useCallback(() => {
       if (html === null) return;

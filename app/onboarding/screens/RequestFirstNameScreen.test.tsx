@@ -7,11 +7,7 @@ import { resetErrorReport } from '@app/core/hooks/alertError';
 import { updateDorurRequests } from '@app/core/store/slices/dorurSlice';
 import { updateUser } from '@app/core/store/slices/userSlice';
 import { recordedSessionRecording } from '@service/SessionRecording';
-import {
-  installCapturingAdapter,
-  type CapturedRequest,
-  type Reply,
-} from '../../../test/capturingAdapter';
+import { answerByRoute, installCapturingAdapter, type Reply } from '../../../test/capturingAdapter';
 import { makeTestStore } from '../../../test/renderWithStore';
 import {
   currentRoute,
@@ -34,17 +30,12 @@ const http = installCapturingAdapter();
 afterAll(() => http.restore());
 
 function serve(overrides: Record<string, Reply> = {}) {
-  const routes: Record<string, Reply> = {
+  const routes = {
     'PATCH /v1/users/user-new-1': { status: 200, data: {} },
     'GET /v1/dorur/request': { status: 200, data: [] },
     ...overrides,
   };
-  http.respond(async (captured: CapturedRequest) => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    return (
-      routes[`${captured.method} ${new URL(captured.url).pathname}`] ?? { status: 404, data: {} }
-    );
-  });
+  answerByRoute(http, routes, { fallback: { status: 404, data: {} }, delayMs: 5 });
 }
 
 const savedNames = () =>

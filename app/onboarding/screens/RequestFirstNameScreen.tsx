@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { useSensitiveScreen } from '@app/core/analytics/useSensitiveScreen';
@@ -12,11 +11,9 @@ import { useLazyAPIRequest } from '@app/core/hooks/useAPIRequest';
 import { useTranslate } from '@app/core/i18n';
 import type { UnauthorizedStackParamList } from '@app/core/navigation/types';
 import { updateDorurRequests } from '@app/core/store/slices/dorurSlice';
-import { Theme } from '@app/core/theme';
-import { OnboardingHeader } from '@app/onboarding/components/OnboardingHeader';
+import { OnboardingLayout } from '@app/onboarding/components/OnboardingLayout';
 import { RoundedButton } from '@app/ui/buttons';
 import { Input } from '@app/ui/inputs';
-import { RadialGradientBackground, StatusBarLight, useStickToBottomPosition } from '@app/ui/layout';
 import { LargeHeadline } from '@app/ui/text';
 
 type Props = NativeStackScreenProps<UnauthorizedStackParamList, 'RequestFirstName'>;
@@ -27,10 +24,8 @@ export const FIRST_NAME_MAX_LENGTH = 20;
 export function RequestFirstNameScreen({ navigation, route }: Props) {
   useSensitiveScreen();
   const translate = useTranslate();
-  const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const user = useUser();
-  const { position } = useStickToBottomPosition(16);
   const [name, setName] = useState(() =>
     (route.params?.givenName ?? '').slice(0, FIRST_NAME_MAX_LENGTH),
   );
@@ -66,37 +61,9 @@ export function RequestFirstNameScreen({ navigation, route }: Props) {
   };
 
   return (
-    <RadialGradientBackground
-      colors={Theme.gradients.blue}
-      centerContent={false}
-      style={styles.screen}
-    >
-      <StatusBarLight />
-      <Pressable
-        style={[styles.content, { paddingTop: Math.max(insets.top, 16) }]}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-      >
-        <OnboardingHeader />
-        <LargeHeadline centered accessibilityRole="header" style={styles.headline}>
-          {translate('firstName.headline')}
-        </LargeHeadline>
-        <Input
-          value={name}
-          onChangeText={(text) => setName(text.slice(0, FIRST_NAME_MAX_LENGTH))}
-          placeholder={translate('firstName.placeholder')}
-          maxLength={FIRST_NAME_MAX_LENGTH}
-          autoFocus
-          focused
-          autoCapitalize="words"
-          autoComplete="given-name"
-          textContentType="givenName"
-          returnKeyType="next"
-          onSubmitEditing={onNext}
-          accessibilityLabel={translate('firstName.placeholder')}
-        />
-      </Pressable>
-      <Animated.View style={[styles.bottom, { bottom: position }]}>
+    <OnboardingLayout
+      dismissKeyboardOnTap
+      pinnedButton={
         <RoundedButton
           label={translate('next')}
           size="large"
@@ -105,14 +72,29 @@ export function RequestFirstNameScreen({ navigation, route }: Props) {
           disabled={busy}
           onPress={onNext}
         />
-      </Animated.View>
-    </RadialGradientBackground>
+      }
+    >
+      <LargeHeadline centered accessibilityRole="header" style={styles.headline}>
+        {translate('firstName.headline')}
+      </LargeHeadline>
+      <Input
+        value={name}
+        onChangeText={(text) => setName(text.slice(0, FIRST_NAME_MAX_LENGTH))}
+        placeholder={translate('firstName.placeholder')}
+        maxLength={FIRST_NAME_MAX_LENGTH}
+        autoFocus
+        focused
+        autoCapitalize="words"
+        autoComplete="given-name"
+        textContentType="givenName"
+        returnKeyType="next"
+        onSubmitEditing={onNext}
+        accessibilityLabel={translate('firstName.placeholder')}
+      />
+    </OnboardingLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { justifyContent: 'flex-start' },
-  content: { flex: 1, paddingHorizontal: 16, cursor: 'auto' },
   headline: { marginTop: 40, marginBottom: 32 },
-  bottom: { position: 'absolute', left: 16, right: 16 },
 });

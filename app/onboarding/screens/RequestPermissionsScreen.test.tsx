@@ -6,11 +6,7 @@ import { resetErrorReport } from '@app/core/hooks/alertError';
 import { localAddressBook } from '@service/Contacts';
 import { localHaptics } from '@service/Haptics';
 import { recordedSessionRecording } from '@service/SessionRecording';
-import {
-  installCapturingAdapter,
-  type CapturedRequest,
-  type Reply,
-} from '../../../test/capturingAdapter';
+import { answerByRoute, installCapturingAdapter, type Reply } from '../../../test/capturingAdapter';
 import {
   currentRoute,
   renderSignedOutApp,
@@ -34,7 +30,7 @@ const http = installCapturingAdapter();
 afterAll(() => http.restore());
 
 function serve(overrides: Record<string, Reply> = {}) {
-  const routes: Record<string, Reply> = {
+  const routes = {
     'POST /v1/users/contacts': { status: 201, data: {} },
     'GET /v1/users/contacts/invite-recommendations': {
       status: 200,
@@ -42,13 +38,8 @@ function serve(overrides: Record<string, Reply> = {}) {
     },
     ...overrides,
   };
-  http.respond(async (request: CapturedRequest) => {
-    // Answers take a moment, as on a network: the screen redraws while it waits.
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    return (
-      routes[`${request.method} ${new URL(request.url).pathname}`] ?? { status: 404, data: {} }
-    );
-  });
+  // Answers take a moment, as on a network: the screen redraws while it waits.
+  answerByRoute(http, routes, { fallback: { status: 404, data: {} }, delayMs: 5 });
 }
 
 const uploaded = () => {

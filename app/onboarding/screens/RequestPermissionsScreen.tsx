@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { useSensitiveScreen } from '@app/core/analytics/useSensitiveScreen';
@@ -13,16 +12,15 @@ import { useTranslate } from '@app/core/i18n';
 import { log, LogSymbol } from '@app/core/logger/log';
 import type { UnauthorizedStackParamList } from '@app/core/navigation/types';
 import { updateContactsPermissionDenied } from '@app/core/store/slices/appSlice';
-import { Theme, WINDOW_WIDTH } from '@app/core/theme';
+import { WINDOW_WIDTH } from '@app/core/theme';
 import { DorurFriendsGroup } from '@app/onboarding/art/DorurPictures';
-import { OnboardingHeader } from '@app/onboarding/components/OnboardingHeader';
+import { OnboardingLayout } from '@app/onboarding/components/OnboardingLayout';
 import { PrivacyDisclaimer } from '@app/onboarding/components/PrivacyDisclaimer';
 import { filterContactsSync } from '@app/onboarding/contacts/filterContactsSync';
 import { useRequestContactsPermission } from '@app/onboarding/contacts/useRequestContactsPermission';
 import { useSyncRecommendations } from '@app/onboarding/contacts/useSyncRecommendations';
 import { RoundedButton } from '@app/ui/buttons';
 import { SvgAddFriendsIcon } from '@app/ui/icons';
-import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
 import { LargeHeadline } from '@app/ui/text';
 import { addressBook } from '@service/Contacts';
 
@@ -43,7 +41,6 @@ export function RequestPermissionsScreen({ navigation, route }: Props) {
   useSensitiveScreen();
   const { phoneNumber } = route.params;
   const translate = useTranslate();
-  const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const requestContactsPermission = useRequestContactsPermission();
   const syncRecommendations = useSyncRecommendations();
@@ -91,43 +88,28 @@ export function RequestPermissionsScreen({ navigation, route }: Props) {
   };
 
   return (
-    <RadialGradientBackground
-      colors={Theme.gradients.blue}
-      centerContent={false}
-      style={styles.screen}
-    >
-      <StatusBarLight />
-      <View
-        style={[
-          styles.content,
-          { paddingTop: Math.max(insets.top, 16), paddingBottom: Math.max(insets.bottom, 16) },
-        ]}
-      >
-        <OnboardingHeader />
-        <View style={styles.middle}>
-          <DorurFriendsGroup width={WINDOW_WIDTH * 0.8} />
-          <LargeHeadline centered accessibilityRole="header" style={styles.headline}>
-            {translate('permissions.headline')}
-          </LargeHeadline>
-          <RoundedButton
-            label={translate('permissions.button')}
-            icon={<SvgAddFriendsIcon />}
-            size="large"
-            fullWidth
-            loading={loading}
-            disabled={loading}
-            onPress={findFriends}
-          />
-        </View>
-        <PrivacyDisclaimer>{translate('permissions.privacyDisclaimer')}</PrivacyDisclaimer>
+    <OnboardingLayout>
+      <View style={styles.middle}>
+        <DorurFriendsGroup width={WINDOW_WIDTH * 0.8} />
+        <LargeHeadline centered accessibilityRole="header" style={styles.headline}>
+          {translate('permissions.headline')}
+        </LargeHeadline>
+        <RoundedButton
+          label={translate('permissions.button')}
+          icon={<SvgAddFriendsIcon />}
+          size="large"
+          fullWidth
+          loading={loading}
+          disabled={loading}
+          onPress={findFriends}
+        />
       </View>
-    </RadialGradientBackground>
+      <PrivacyDisclaimer>{translate('permissions.privacyDisclaimer')}</PrivacyDisclaimer>
+    </OnboardingLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { justifyContent: 'flex-start' },
-  content: { flex: 1, paddingHorizontal: 16 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headline: { maxWidth: '90%', marginTop: 24, marginBottom: 32 },
 });

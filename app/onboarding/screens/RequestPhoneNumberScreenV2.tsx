@@ -1,33 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSensitiveScreen } from '@app/core/analytics/useSensitiveScreen';
 import { alertFirebaseError } from '@app/core/hooks/alertError';
 import { useTranslate } from '@app/core/i18n';
 import type { UnauthorizedStackParamList } from '@app/core/navigation/types';
-import { Theme } from '@app/core/theme';
 import { CountryPill } from '@app/onboarding/components/CountryPill';
-import { OnboardingHeader } from '@app/onboarding/components/OnboardingHeader';
+import { OnboardingLayout } from '@app/onboarding/components/OnboardingLayout';
 import { PhoneNumberField } from '@app/onboarding/components/PhoneNumberField';
 import { countryCodes, defaultCountryFor } from '@app/onboarding/countries/countryCodes';
 import { getDeviceLocale } from '@app/onboarding/countries/getDeviceLocale';
 import { detectRegion, reduceEntry, toE164 } from '@app/onboarding/signIn/phoneNumber';
 import { RoundedButton } from '@app/ui/buttons';
-import {
-  RadialGradientBackground,
-  StatusBarLight,
-  useAutoFocusInput,
-  useRequireBottomSpacing,
-} from '@app/ui/layout';
+import { useAutoFocusInput } from '@app/ui/layout';
 import { LargeHeadline } from '@app/ui/text';
 import { identity } from '@service/Identity';
 
@@ -37,8 +23,6 @@ type Props = NativeStackScreenProps<UnauthorizedStackParamList, 'RequestPhoneNum
 export function RequestPhoneNumberScreenV2({ navigation, route }: Props) {
   useSensitiveScreen();
   const translate = useTranslate();
-  const insets = useSafeAreaInsets();
-  const requireBottomSpacing = useRequireBottomSpacing();
   const inputRef = useAutoFocusInput();
   const [deviceDefault] = useState(() => defaultCountryFor(getDeviceLocale()));
   const selectedCountry = route.params?.selectedCountry ?? deviceDefault;
@@ -69,63 +53,40 @@ export function RequestPhoneNumberScreenV2({ navigation, route }: Props) {
   };
 
   return (
-    <RadialGradientBackground
-      colors={Theme.gradients.blue}
-      centerContent={false}
-      style={styles.screen}
-    >
-      <StatusBarLight />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[styles.avoider, { marginBottom: requireBottomSpacing ? 16 : 0 }]}
-      >
-        <Pressable
-          style={[
-            styles.content,
-            { paddingTop: Math.max(insets.top, 16), paddingBottom: insets.bottom },
-          ]}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-        >
-          <OnboardingHeader />
-          <LargeHeadline centered accessibilityRole="header" style={styles.headline}>
-            {translate('requestPhoneNumber.headline')}
-          </LargeHeadline>
-          <View style={styles.row}>
-            <CountryPill
-              country={selectedCountry}
-              onPress={() => navigation.navigate('CountrySelector')}
-            />
-            <PhoneNumberField
-              inputRef={inputRef}
-              value={phoneNumber}
-              onChangeText={onChangeText}
-              focused={focused}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              onSubmitEditing={() => inputRef.current?.blur()}
-              autoFocus={Platform.OS === 'web'}
-            />
-          </View>
-          <View style={styles.spacer} />
-          <RoundedButton
-            label={translate('next')}
-            size="large"
-            fullWidth
-            loading={loading}
-            disabled={loading}
-            onPress={onNext}
-          />
-        </Pressable>
-      </KeyboardAvoidingView>
-    </RadialGradientBackground>
+    <OnboardingLayout dismissKeyboardOnTap avoidKeyboard>
+      <LargeHeadline centered accessibilityRole="header" style={styles.headline}>
+        {translate('requestPhoneNumber.headline')}
+      </LargeHeadline>
+      <View style={styles.row}>
+        <CountryPill
+          country={selectedCountry}
+          onPress={() => navigation.navigate('CountrySelector')}
+        />
+        <PhoneNumberField
+          inputRef={inputRef}
+          value={phoneNumber}
+          onChangeText={onChangeText}
+          focused={focused}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={() => inputRef.current?.blur()}
+          autoFocus={Platform.OS === 'web'}
+        />
+      </View>
+      <View style={styles.spacer} />
+      <RoundedButton
+        label={translate('next')}
+        size="large"
+        fullWidth
+        loading={loading}
+        disabled={loading}
+        onPress={onNext}
+      />
+    </OnboardingLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { justifyContent: 'flex-start' },
-  avoider: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 16, cursor: 'auto' },
   headline: { marginTop: 40, marginBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },

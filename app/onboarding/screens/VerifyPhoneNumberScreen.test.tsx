@@ -11,9 +11,9 @@ import { identity, localIdentity, type PhoneConfirmation } from '@service/Identi
 import { recordedSessionRecording } from '@service/SessionRecording';
 import { localWidget } from '@service/Widget';
 import {
+  answerByRoute,
   installCapturingAdapter,
-  type CapturedRequest,
-  type Reply,
+  type RouteTable,
 } from '../../../test/capturingAdapter';
 import type { TestStore } from '../../../test/renderWithStore';
 import {
@@ -33,18 +33,11 @@ const pet = { id: 'dorur-1', name: 'Momo', ownerId: 'user-1' };
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
 
-type Routes = Record<string, Reply | (() => Reply)>;
+/** Anything the table does not name is answered with an empty list. */
+const serve = (routes: RouteTable) =>
+  answerByRoute(http, routes, { fallback: { status: 200, data: [] } });
 
-/** Answers by "METHOD /path"; anything else is an empty list. */
-function serve(routes: Routes) {
-  http.respond((request: CapturedRequest) => {
-    const answer = routes[`${request.method} ${new URL(request.url).pathname}`];
-    if (!answer) return { status: 200, data: [] };
-    return typeof answer === 'function' ? answer() : answer;
-  });
-}
-
-const signIn = (type: 'login' | 'register'): Routes => ({
+const signIn = (type: 'login' | 'register'): RouteTable => ({
   'POST /v1/auth': { status: 201, data: { accessToken: 'access-1', type } },
   'GET /v1/users/me': { status: 200, data: user },
   'GET /v1/dorur': { status: 200, data: type === 'login' ? [pet] : [] },
@@ -139,7 +132,7 @@ describe('a failed submission', () => {
   const OFFLINE =
     'Dorur could not be reached. Please check your internet connection and try again.';
 
-  it.each<{ case: string; code: string; routes: Routes; text: string; exchanged: boolean }>([
+  it.each<{ case: string; code: string; routes: RouteTable; text: string; exchanged: boolean }>([
     {
       case: 'a wrong code',
       code: '654321',

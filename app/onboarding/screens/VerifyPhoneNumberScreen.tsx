@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { useSensitiveScreen } from '@app/core/analytics/useSensitiveScreen';
 import { useTranslate } from '@app/core/i18n';
 import { log, LogSymbol } from '@app/core/logger/log';
 import type { UnauthorizedStackParamList } from '@app/core/navigation/types';
-import { Theme } from '@app/core/theme';
 import { CODE_LENGTH, CodeInput } from '@app/onboarding/components/CodeInput';
-import { OnboardingHeader } from '@app/onboarding/components/OnboardingHeader';
+import { OnboardingLayout } from '@app/onboarding/components/OnboardingLayout';
 import { formatInternational } from '@app/onboarding/signIn/phoneNumber';
 import {
   confirmPhoneCode,
@@ -20,7 +18,6 @@ import {
 } from '@app/onboarding/signIn/signInWithCode';
 import { useCompleteSignIn } from '@app/onboarding/signIn/useCompleteSignIn';
 import { RoundedButton } from '@app/ui/buttons';
-import { RadialGradientBackground, StatusBarLight, useStickToBottomPosition } from '@app/ui/layout';
 import { LargeHeadline, Text } from '@app/ui/text';
 import { identity, type IdentityUser, type PhoneConfirmation } from '@service/Identity';
 
@@ -31,8 +28,6 @@ export function VerifyPhoneNumberScreen({ route }: Props) {
   useSensitiveScreen();
   const { phoneNumber, phone } = route.params;
   const translate = useTranslate();
-  const insets = useSafeAreaInsets();
-  const { position } = useStickToBottomPosition(16);
   const completeSignIn = useCompleteSignIn();
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
@@ -94,48 +89,9 @@ export function VerifyPhoneNumberScreen({ route }: Props) {
   };
 
   return (
-    <RadialGradientBackground
-      colors={Theme.gradients.blue}
-      centerContent={false}
-      style={styles.screen}
-    >
-      <StatusBarLight />
-      <Pressable
-        style={[styles.content, { paddingTop: Math.max(insets.top, 16) }]}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-      >
-        <OnboardingHeader />
-        <View style={styles.block}>
-          <LargeHeadline centered accessibilityRole="header">
-            {translate('verifyPhoneNumber.headline')}
-          </LargeHeadline>
-          <Text centered faded style={styles.sentTo}>
-            {'Code has been sent to: '}
-            <Text bold>{formatInternational(phoneNumber)}</Text>
-          </Text>
-          <CodeInput value={code} onChange={onChangeCode} />
-          {resent ? (
-            <Text bold centered style={[styles.resend, styles.resendTouch]}>
-              {' '}
-            </Text>
-          ) : (
-            <Pressable
-              onPress={resend}
-              disabled={loading}
-              accessibilityRole="button"
-              accessibilityLabel="Resend code"
-              hitSlop={12}
-              style={styles.resendTouch}
-            >
-              <Text bold centered style={styles.resend}>
-                Resend code
-              </Text>
-            </Pressable>
-          )}
-        </View>
-      </Pressable>
-      <Animated.View style={[styles.bottom, { bottom: position }]}>
+    <OnboardingLayout
+      dismissKeyboardOnTap
+      pinnedButton={
         <RoundedButton
           label={translate('next')}
           size="large"
@@ -144,17 +100,43 @@ export function VerifyPhoneNumberScreen({ route }: Props) {
           disabled={loading || code.length !== CODE_LENGTH}
           onPress={() => void submit(code)}
         />
-      </Animated.View>
-    </RadialGradientBackground>
+      }
+    >
+      <View style={styles.block}>
+        <LargeHeadline centered accessibilityRole="header">
+          {translate('verifyPhoneNumber.headline')}
+        </LargeHeadline>
+        <Text centered faded style={styles.sentTo}>
+          {'Code has been sent to: '}
+          <Text bold>{formatInternational(phoneNumber)}</Text>
+        </Text>
+        <CodeInput value={code} onChange={onChangeCode} />
+        {resent ? (
+          <Text bold centered style={[styles.resend, styles.resendTouch]}>
+            {' '}
+          </Text>
+        ) : (
+          <Pressable
+            onPress={resend}
+            disabled={loading}
+            accessibilityRole="button"
+            accessibilityLabel="Resend code"
+            hitSlop={12}
+            style={styles.resendTouch}
+          >
+            <Text bold centered style={styles.resend}>
+              Resend code
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </OnboardingLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { justifyContent: 'flex-start' },
-  content: { flex: 1, paddingHorizontal: 16, cursor: 'auto' },
   block: { marginTop: 40 },
   sentTo: { marginTop: 12, marginBottom: 32 },
   resendTouch: { alignSelf: 'center', marginTop: 24 },
   resend: { marginTop: 0, lineHeight: 22 },
-  bottom: { position: 'absolute', left: 16, right: 16 },
 });

@@ -5,7 +5,7 @@ import {
   type PhoneNumber,
 } from 'libphonenumber-js/max';
 
-/** What the phone helpers read of a country row. */
+/** What the phone-number functions below read of a country row. */
 export type DialCountry = { code: string; dial_code: string };
 
 const withoutWhitespace = (text: string) => text.replace(/\s+/g, '');

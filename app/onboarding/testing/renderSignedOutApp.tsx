@@ -7,13 +7,12 @@
  *   await waitFor(() => expect(currentRoute().name).toBe('RequestFirstName'));
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NavigationContainer } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@app/core/navigation/navigationRef';
-import { RootStackScreen } from '@app/core/navigation/RootStackScreen';
+import { renderRootNavigator } from '@app/core/navigation/testing';
 import type { UnauthorizedStackParamList } from '@app/core/navigation/types';
-import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
+import { makeTestStore, type TestStore } from '../../../test/renderWithStore';
 
 /** The module factory for `jest.mock` of the signed-in screens: a placeholder per route. */
 export function mockAuthorizedScreens() {
@@ -32,13 +31,7 @@ export async function renderSignedOutApp<Name extends keyof UnauthorizedStackPar
   options: { store?: TestStore } = {},
 ) {
   const store = options.store ?? (await makeTestStore()).store;
-  const rendered = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStackScreen />
-    </NavigationContainer>,
-    { store },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const rendered = await renderRootNavigator(store);
   // The stack opens on "Splash" by itself.
   if (name === 'Splash') return { store, ...rendered };
   await act(async () => {

@@ -46,6 +46,29 @@ function useMaskId(prefix: string): string {
   return `${prefix}${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 }
 
+/** A 24-point icon drawn as one white line with round ends and corners. */
+function WhiteLineIcon({
+  d,
+  strokeWidth,
+  props,
+}: {
+  d: string;
+  strokeWidth: number;
+  props?: IconProps;
+}) {
+  return (
+    <IconRoot width={24} height={24} props={props}>
+      <Path
+        d={d}
+        stroke={WHITE}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconRoot>
+  );
+}
+
 const PLUS =
   'M8 2.4a0.8 0.8 0 0 1 0.8 0.8V7.2h4a0.8 0.8 0 0 1 0 1.6h-4v4a0.8 0.8 0 0 1-1.6 0v-4h-4a0.8 0.8 0 0 1 0-1.6h4v-4A0.8 0.8 0 0 1 8 2.4z';
 
@@ -99,17 +122,7 @@ export function SvgChevronRight(props?: IconProps) {
 }
 
 export function SvgChevronRightIcon(props?: IconProps) {
-  return (
-    <IconRoot width={24} height={24} props={props}>
-      <Path
-        d="M9.6 7.2l4.8 4.8-4.8 4.8"
-        stroke={WHITE}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconRoot>
-  );
+  return <WhiteLineIcon d="M9.6 7.2l4.8 4.8-4.8 4.8" strokeWidth={1.8} props={props} />;
 }
 
 export function SvgCogIcon(props?: IconProps) {
@@ -133,17 +146,7 @@ export function SvgExperienceBarBackground(props?: IconProps) {
 }
 
 export function SvgHeaderBackIcon(props?: IconProps) {
-  return (
-    <IconRoot width={24} height={24} props={props}>
-      <Path
-        d="M15.5 5l-7 7 7 7"
-        stroke={WHITE}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconRoot>
-  );
+  return <WhiteLineIcon d="M15.5 5l-7 7 7 7" strokeWidth={2} props={props} />;
 }
 
 /** Always 16 × 14 and white: it takes no inputs. */
@@ -170,24 +173,18 @@ export function SvgLoveButtonIcon(props?: IconProps) {
 export function SvgModalCloseIcon(props?: IconProps) {
   return (
     <IconRoot width={24} height={24} props={props}>
-      <Rect
-        x={3}
-        y={10.8}
-        width={18}
-        height={2.4}
-        rx={1.2}
-        fill={WHITE}
-        transform="rotate(45 12 12)"
-      />
-      <Rect
-        x={3}
-        y={10.8}
-        width={18}
-        height={2.4}
-        rx={1.2}
-        fill={WHITE}
-        transform="rotate(-45 12 12)"
-      />
+      {[45, -45].map((angle) => (
+        <Rect
+          key={angle}
+          x={3}
+          y={10.8}
+          width={18}
+          height={2.4}
+          rx={1.2}
+          fill={WHITE}
+          transform={`rotate(${angle} 12 12)`}
+        />
+      ))}
     </IconRoot>
   );
 }
@@ -368,17 +365,7 @@ export function SvgTrashIcon(props?: IconProps) {
 }
 
 export function SvgWhiteDeleteIcon(props?: IconProps) {
-  return (
-    <IconRoot width={24} height={24} props={props}>
-      <Path
-        d="M6 6l12 12M18 6L6 18"
-        stroke={WHITE}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconRoot>
-  );
+  return <WhiteLineIcon d="M6 6l12 12M18 6L6 18" strokeWidth={2} props={props} />;
 }
 
 /** Always 6 × 20: it takes no inputs. */

@@ -4,6 +4,7 @@ export { RadialGradientBackground } from './RadialGradientBackground';
 export type { RadialGradientBackgroundProps } from './RadialGradientBackground';
 export { StatusBarLight } from './StatusBarLight';
 export { useAutoFocusInput } from './useAutoFocusInput';
+export { useReduceTransparency } from './useReduceTransparency';
 export { useRequireBottomSpacing } from './useRequireBottomSpacing';
 export { useStickToBottomPosition } from './useStickToBottomPosition';
 export type { StickToBottomPosition } from './useStickToBottomPosition';

@@ -9,10 +9,8 @@ import {
   type Ref,
 } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -21,6 +19,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '@app/ui/layout/nativeDriver';
+import { useReduceTransparency } from '@app/ui/layout/useReduceTransparency';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -47,26 +46,6 @@ export type BlurryOverlayProps = {
 
 // Where the system reduces transparency, a near-opaque dark layer stands in for the blur.
 const REDUCED_TRANSPARENCY_COLOR = 'rgba(0, 0, 0, 0.95)';
-
-function useReduceTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    let mounted = true;
-    void AccessibilityInfo.isReduceTransparencyEnabled().then(
-      (value) => mounted && setReduced(value),
-    );
-    const subscription = AccessibilityInfo.addEventListener(
-      'reduceTransparencyChanged',
-      setReduced,
-    );
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 const tween = (
   value: Animated.Value,

@@ -1,18 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/store';
 import { boxShadow } from '@app/core/theme/metrics';
+import { useReduceTransparency } from '@app/ui/layout/useReduceTransparency';
 import { Text } from '@app/ui/text/TextStyles';
 import { updateGlobalAlert } from './globalAlert';
 
@@ -36,25 +30,6 @@ function fade(value: Animated.Value, toValue: number) {
     // One small banner: the JS driver keeps the timing exact everywhere, the web included.
     useNativeDriver: false,
   });
-}
-
-function useReduceTransparency(): boolean {
-  const [reduce, setReduce] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    AccessibilityInfo.isReduceTransparencyEnabled?.()
-      .then((on) => alive && setReduce(on))
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener?.(
-      'reduceTransparencyChanged',
-      setReduce,
-    );
-    return () => {
-      alive = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduce;
 }
 
 function AlertBody({

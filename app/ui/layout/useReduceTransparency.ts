@@ -6,6 +6,7 @@ export function useReduceTransparency(): boolean {
   const [reduce, setReduce] = useState(false);
   useEffect(() => {
     let alive = true;
+    // The web build has neither the query nor the event.
     AccessibilityInfo.isReduceTransparencyEnabled?.()
       .then((enabled) => {
         if (alive) setReduce(enabled);

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Theme } from '@app/core/theme';
+import {
+  RadialGradientBackground,
+  StatusBarLight,
+  useRequireBottomSpacing,
+  useStickToBottomPosition,
+} from '@app/ui/layout';
+import { OnboardingHeader } from './OnboardingHeader';
+
+export type OnboardingLayoutProps = {
+  children: ReactNode;
+  /** The step's main button, pinned to the bottom edge; it rides on the keyboard while that shows. */
+  pinnedButton?: ReactNode;
+  /** For a step with a text field: a tap beside the field closes the keyboard. */
+  dismissKeyboardOnTap?: boolean;
+  /** Lifts the whole content above the keyboard; the step's button then ends the content. */
+  avoidKeyboard?: boolean;
+};
+
+/**
+ * The frame of a sign-in or onboarding step: the blue background, the header with the back
+ * button, the step's content below it and, when given, its pinned button.
+ */
+export function OnboardingLayout({
+  children,
+  pinnedButton,
+  dismissKeyboardOnTap = false,
+  avoidKeyboard = false,
+}: OnboardingLayoutProps) {
+  const insets = useSafeAreaInsets();
+  const paddingTop = Math.max(insets.top, 16);
+  // A pinned button keeps clear of the home indicator by itself; around a lifted content the
+  // avoiding view adds the room that the inset does not give.
+  const padding = pinnedButton
+    ? { paddingTop }
+    : { paddingTop, paddingBottom: avoidKeyboard ? insets.bottom : Math.max(insets.bottom, 16) };
+
+  const content = dismissKeyboardOnTap ? (
+    <Pressable
+      style={[styles.tappableContent, padding]}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+    >
+      <OnboardingHeader />
+      {children}
+    </Pressable>
+  ) : (
+    <View style={[styles.content, padding]}>
+      <OnboardingHeader />
+      {children}
+    </View>
+  );
+
+  return (
+    <RadialGradientBackground
+      colors={Theme.gradients.blue}
+      centerContent={false}
+      style={styles.screen}
+    >
+      <StatusBarLight />
+      {avoidKeyboard ? <KeyboardLift>{content}</KeyboardLift> : content}
+      {pinnedButton ? <PinnedBottom>{pinnedButton}</PinnedBottom> : null}
+    </RadialGradientBackground>
+  );
+}
+
+function KeyboardLift({ children }: { children: ReactNode }) {
+  const requireBottomSpacing = useRequireBottomSpacing();
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.fill, { marginBottom: requireBottomSpacing ? 16 : 0 }]}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+function PinnedBottom({ children }: { children: ReactNode }) {
+  const { position } = useStickToBottomPosition(16);
+  return <Animated.View style={[styles.pinned, { bottom: position }]}>{children}</Animated.View>;
+}
+
+const contentFrame = { flex: 1, paddingHorizontal: 16 } as const;
+
+const styles = StyleSheet.create({
+  screen: { justifyContent: 'flex-start' },
+  fill: { flex: 1 },
+  content: contentFrame,
+  // A tap anywhere closes the keyboard, yet the content is no button to the pointer.
+  tappableContent: { ...contentFrame, cursor: 'auto' },
+  pinned: { position: 'absolute', left: 16, right: 16 },
+});
