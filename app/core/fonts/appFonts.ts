@@ -1,3 +1,5 @@
+import { Caveat_400Regular } from '@expo-google-fonts/caveat/400Regular';
+import { Caveat_700Bold } from '@expo-google-fonts/caveat/700Bold';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
@@ -15,4 +17,6 @@ export const APP_FONTS = {
   [Theme.fonts.extraBold]: Nunito_800ExtraBold,
   [Theme.fonts.extraBoldItalic]: Nunito_800ExtraBold_Italic,
   [Theme.fonts.cursive]: PottaOne_400Regular,
+  [Theme.fonts.handwriting]: Caveat_400Regular,
+  [Theme.fonts.handwritingBold]: Caveat_700Bold,
 };

@@ -85,6 +85,9 @@ export const Theme = {
     extraBoldItalic: 'Nunito-ExtraBoldItalic',
     medium: 'Nunito-Medium',
     cursive: 'PottaOne-Regular',
+    // The diary's handwriting.
+    handwriting: 'Caveat-Regular',
+    handwritingBold: 'Caveat-Bold',
   },
 } as const;
 

@@ -2,7 +2,10 @@
  * The screens of the signed-in stack. To mount a real screen, import it and replace its
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
+import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
+import { DorurDetailScreen } from '@app/social/dorurDetail/screens/DorurDetailScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
@@ -33,15 +36,15 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   DiedScreen: placeholder('DiedScreen'),
   SettingsStack: SettingsStackNavigator,
   Arcade: placeholder('Arcade'),
-  GlobalLeaderboard: placeholder('GlobalLeaderboard'),
+  GlobalLeaderboard: GlobalLeaderboardScreen,
   ArcadeFlappyDorur: placeholder('ArcadeFlappyDorur'),
   ArcadeMissYou: placeholder('ArcadeMissYou'),
   ArcadeDailySpin: placeholder('ArcadeDailySpin'),
   ArcadeWhoIsMostLikelyTo: ArcadeWIMLTStackNavigator,
   ArcadeSocialOverlay: placeholder('ArcadeSocialOverlay'),
-  Diary: placeholder('Diary'),
+  Diary: DiaryScreen,
   Chat: ChatStackNavigator,
-  DorurDetail: placeholder('DorurDetail'),
+  DorurDetail: DorurDetailScreen,
   HeartColorsModal: placeholder('HeartColorsModal'),
   ChangeHeartColor: placeholder('ChangeHeartColor'),
   MissYouModal: placeholder('MissYouModal'),
