@@ -59,7 +59,12 @@ export function DiaryScreen() {
       <View style={[styles.content, Platform.OS === 'android' && { paddingTop: insets.top }]}>
         <DiaryHeader />
         {awaitingFirstPage ? (
-          <ActivityIndicator size="large" color="black" style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color="black"
+            style={styles.spinner}
+            testID="diary-spinner"
+          />
         ) : (
           <SectionList<DorurActivityLogEntry, DiarySection>
             testID="diary-list"
