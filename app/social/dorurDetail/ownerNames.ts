@@ -9,7 +9,6 @@ export function joinOwnerNames(owners: unknown): string {
     const name = (owner as { name?: unknown } | null | undefined)?.name;
     return typeof name === 'string' ? name : '';
   };
-  const first = nameOf(owners[0]);
-  const second = nameOf(owners[1]);
-  return second ? `${first} & ${second}` : first;
+  // A nameless first owner leaves the second's name alone rather than a dangling "&".
+  return [nameOf(owners[0]), nameOf(owners[1])].filter((name) => name !== '').join(' & ');
 }

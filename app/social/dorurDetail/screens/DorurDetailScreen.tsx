@@ -51,7 +51,7 @@ function Title({ dorur }: { dorur: PublicDorur }) {
   const pass = dorur.hasDorurPass === true;
   const name = typeof dorur.name === 'string' && dorur.name ? dorur.name : 'Dorur';
   return (
-    <View style={styles.titleRow} accessibilityRole="header" accessibilityLabel={name}>
+    <View style={styles.titleRow} accessible accessibilityRole="header" accessibilityLabel={name}>
       <StylishShopText
         size={32}
         shadowScale={0.05}
@@ -226,7 +226,14 @@ export function DorurDetailScreen() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <RadialGradientBackground colors={Theme.gradients.blue} style={styles.backdrop}>
-        {loading && <ActivityIndicator size="small" color="white" style={styles.spinner} />}
+        {loading && (
+          <ActivityIndicator
+            size="small"
+            color="white"
+            style={styles.spinner}
+            testID="dorur-detail-spinner"
+          />
+        )}
         {!loading && dorur && (
           <>
             <View style={styles.picture} testID="dorur-detail-picture">
