@@ -17,7 +17,7 @@ import { DorurDetailScreen } from './DorurDetailScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
 const http = installCapturingAdapter();
