@@ -92,7 +92,12 @@ export function GlobalLeaderboardScreen() {
       <View style={styles.body}>
         <BoardSwitch selected={selected} onSelect={setSelected} />
         {shown.loading ? (
-          <ActivityIndicator size="large" color="white" style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color="white"
+            style={styles.spinner}
+            testID="leaderboard-spinner"
+          />
         ) : (
           <FlatList
             data={rows}
