@@ -25,9 +25,9 @@ test('a seeded session opens the signed-in stack, where routes open by name', as
   // A fresh browser holds no active pet, so the signed-in stack starts on the roster.
   await expect.poll(() => focusedRoute(page)).toBe('DorurOverview');
 
-  await openRoute(page, 'DorurDetail', { dorurId: 'dorur-1' });
-  await expect(page.getByRole('heading', { name: 'DorurDetail' })).toBeVisible();
-  await expect(page.getByText('{"dorurId":"dorur-1"}')).toBeVisible();
+  await openRoute(page, 'DiedScreen', { dorur: { id: 'dorur-1' } });
+  await expect(page.getByRole('heading', { name: 'DiedScreen' })).toBeVisible();
+  await expect(page.getByText('{"dorur":{"id":"dorur-1"}}')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: artifact('navigation-placeholder.png') });
 

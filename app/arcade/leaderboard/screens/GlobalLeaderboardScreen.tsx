@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { DorurLeaderboardRow } from '@app/api';
 import { leaderboardsApi } from '@app/core/api/apiObjects';
@@ -38,11 +39,7 @@ function BoardSwitch({
 }) {
   return (
     <View style={styles.switchBand}>
-      <ImageBackground
-        source={SWITCH_BACKGROUND}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-      />
+      <Image source={SWITCH_BACKGROUND} contentFit="fill" style={StyleSheet.absoluteFill} />
       <View style={styles.pill} accessibilityRole="tablist">
         {BOARDS.map(({ board, label }) => (
           <View key={board} style={board !== selected && styles.notSelected}>

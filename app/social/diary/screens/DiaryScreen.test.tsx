@@ -146,6 +146,36 @@ describe('DiaryScreen', () => {
     ]);
   });
 
+  it('asks for the next page while less than five screens of entries are left below', async () => {
+    answerPages([
+      { status: 200, data: { results: [fed('Ada', hoursAgo(1))], nextPageToken: 'page-2' } },
+      { status: 200, data: { results: [fed('Ben', hoursAgo(2))], nextPageToken: 'page-3' } },
+    ]);
+    await renderDiary();
+    await screen.findByText(/fed by Ada/);
+    const list = screen.getByTestId('diary-list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 6000 },
+          layoutMeasurement: { width: 390, height: 1000 },
+        },
+      });
+
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, 6000);
+    scrollTo(0);
+    expect(logRequests()).toHaveLength(1);
+
+    // 6000 - 1000 - 500 leaves 4500 below: less than five screens of 1000.
+    scrollTo(500);
+    await screen.findByText(/fed by Ben/);
+    expect(queryOf(logRequests()[1]).pageToken).toBe('page-2');
+  });
+
   it('sends one request at a time however often the end is reached', async () => {
     let answerSecond: (reply: Reply) => void = () => undefined;
     answerPages([

@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   Platform,
   SectionList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListData,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,6 +38,26 @@ export function DiaryScreen() {
   const dorur = useActiveDorur();
   const insets = useSafeAreaInsets();
   const { sections, awaitingFirstPage, loadNextPage } = useDiaryPages(dorur?.id);
+
+  // The list's own end detection waits for its last cell to render; measuring ourselves also
+  // fills a list whose content is still shorter than the threshold.
+  const metrics = useRef({ visible: 0, content: 0, offset: 0 });
+  const loadMoreWhenNearTheEnd = useCallback(() => {
+    const { visible, content, offset } = metrics.current;
+    if (visible > 0 && content - visible - offset < END_REACHED_THRESHOLD * visible) loadNextPage();
+  }, [loadNextPage]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+    loadMoreWhenNearTheEnd();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current.content = height;
+    loadMoreWhenNearTheEnd();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = event.nativeEvent.contentOffset.y;
+    loadMoreWhenNearTheEnd();
+  };
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
@@ -76,6 +99,10 @@ export function DiaryScreen() {
             showsVerticalScrollIndicator={false}
             onEndReached={loadNextPage}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onLayout={onLayout}
+            onContentSizeChange={onContentSizeChange}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
             ListFooterComponent={<View style={{ height: insets.bottom }} />}
           />
         )}

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { artifact, expect, seedReturningDevice, test } from './fixtures';
+
+const focusedRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
+
+async function openRoute(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
+  await page.evaluate(
+    ([route, routeParams]) =>
+      window.__dorurNavigate!(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+  await expect.poll(() => focusedRoute(page)).toBe(name);
+}
+
+test('the diary tells the pet activity in dated sections and loads its next page', async ({
+  page,
+  openApp,
+  backend,
+  consoleErrors,
+}) => {
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+  await expect(page.getByTestId('game-screen')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Diary' }).click();
+  await expect.poll(() => focusedRoute(page)).toBe('Diary');
+  const diary = page.getByTestId('diary-screen');
+  await expect(diary.getByText('Today', { exact: true })).toBeVisible();
+  await expect(diary.getByText('This week', { exact: true })).toBeVisible();
+  await expect(diary.getByText(/I was fed by Ada/).first()).toBeVisible();
+  await expect(diary.getByText(/Ada won 50 coins at the Daily Spin/)).toBeVisible();
+  await expect(diary.getByText(/Ben put Red Cap on me/)).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('diary.png') });
+
+  // The first page leaves less than five screens below: the next one is asked for by itself.
+  const pages = async () =>
+    (await backend.requests())
+      .filter((request) => request.path === '/v1/dorur/dorur-1/activity-logs')
+      .map((request) => request.query);
+  await expect.poll(pages).toEqual([{ pageSize: '20' }, { pageSize: '20', pageToken: '20' }]);
+
+  // Down to the end of the last page: the older sections, and nothing more is asked for.
+  const last = diary.getByText(/Today I met both of my parents/);
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(diary.getByText('Older', { exact: true })).toBeAttached();
+  await expect(diary.getByText('Last week', { exact: true })).toBeAttached();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('diary-end.png') });
+  expect(await pages()).toHaveLength(2);
+
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect.poll(() => focusedRoute(page)).toBe('Game');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the leaderboard shows both boards, and a row opens that pet page', async ({
+  page,
+  openApp,
+  backend,
+  consoleErrors,
+}) => {
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openRoute(page, 'GlobalLeaderboard');
+
+  const board = page.getByTestId('global-leaderboard');
+  await expect(board.getByRole('button', { name: '1. Nugget' })).toBeVisible();
+  await expect(board.getByText('by Eve', { exact: true })).toBeVisible();
+  await expect(board.getByRole('button', { name: '5. Dorur' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('leaderboard-global.png') });
+
+  await board.getByRole('button', { name: 'Friends' }).click();
+  await expect(board.getByRole('button', { name: '3. Bibi' })).toBeVisible();
+  await expect(board.getByRole('button', { name: '1. Nugget' })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('leaderboard-friends.png') });
+
+  const boards = (await backend.requests())
+    .map((request) => `${request.method} ${request.path}`)
+    .filter((route) => route.includes('/leaderboards/'));
+  expect(boards.sort()).toEqual(['GET /v1/leaderboards/friends', 'GET /v1/leaderboards/global']);
+
+  await board.getByRole('button', { name: '1. Pixel' }).click();
+  await expect.poll(() => focusedRoute(page)).toBe('DorurDetail');
+  await expect(page.getByRole('heading', { name: 'Pixel' })).toBeVisible();
+  await expect(page.getByText('raised by Ben & Ada')).toBeVisible();
+  await expect(page.getByText('41 days old')).toBeVisible();
+  await expect(page.getByLabel('Loved 1320')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: artifact('dorur-detail.png') });
+
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect.poll(() => focusedRoute(page)).toBe('GlobalLeaderboard');
+  expect(consoleErrors).toEqual([]);
+});
