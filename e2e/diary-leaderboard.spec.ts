@@ -98,6 +98,26 @@ test('the leaderboard shows both boards, and a row opens that pet page', async (
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('dorur-detail.png') });
 
+  // The sheet drawn up, then scrolled: the pet's items, each a tile that opens the purchase.
+  const redCap = page.getByRole('button', { name: 'Red Cap' });
+  await page.mouse.move(200, 470);
+  await page.mouse.down();
+  await page.mouse.move(200, 60, { steps: 12 });
+  await page.mouse.up();
+  await page.mouse.move(200, 700);
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(redCap).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(page.getByText('Outfits & Skins')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Meadow' })).toBeAttached();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('dorur-detail-items.png') });
+  await redCap.click();
+  await expect.poll(() => focusedRoute(page)).toBe('ConfirmStorePurchase');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => focusedRoute(page)).toBe('DorurDetail');
+
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect.poll(() => focusedRoute(page)).toBe('GlobalLeaderboard');
   expect(consoleErrors).toEqual([]);
