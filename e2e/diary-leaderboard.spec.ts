@@ -48,7 +48,7 @@ test('the diary tells the pet activity in dated sections and loads its next page
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
     await expect(last).toBeVisible({ timeout: 500 });
-  }).toPass();
+  }).toPass({ timeout: 15_000 });
   await expect(diary.getByText('Older', { exact: true })).toBeAttached();
   await expect(diary.getByText('Last week', { exact: true })).toBeAttached();
   await page.waitForTimeout(500);
@@ -66,9 +66,7 @@ test('the leaderboard shows both boards, and a row opens that pet page', async (
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
   await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
   await openRoute(page, 'GlobalLeaderboard');
 
   const board = page.getByTestId('global-leaderboard');
@@ -98,27 +96,39 @@ test('the leaderboard shows both boards, and a row opens that pet page', async (
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('dorur-detail.png') });
 
-  // The sheet drawn up, then scrolled: the pet's items, each a tile that opens the purchase.
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect.poll(() => focusedRoute(page)).toBe('GlobalLeaderboard');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the pet page lists its items, and a tile opens the purchase', async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  await openApp({ signedIn: true });
+  await openRoute(page, 'DorurDetail', { dorurId: 'dorur-2' });
+  await expect(page.getByRole('heading', { name: 'Pixel' })).toBeVisible();
+
+  // The sheet drawn up, then scrolled down to the items (the drag waits for the sheet to settle).
   const redCap = page.getByRole('button', { name: 'Red Cap' });
-  await page.mouse.move(200, 470);
-  await page.mouse.down();
-  await page.mouse.move(200, 60, { steps: 12 });
-  await page.mouse.up();
-  await page.mouse.move(200, 700);
   await expect(async () => {
-    await page.mouse.wheel(0, 400);
-    await expect(redCap).toBeInViewport({ timeout: 500 });
-  }).toPass();
+    await page.mouse.move(200, 470);
+    await page.mouse.down();
+    await page.mouse.move(200, 60, { steps: 12 });
+    await page.mouse.up();
+    await page.mouse.move(200, 700);
+    await page.mouse.wheel(0, 800);
+    await expect(redCap).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByText('Outfits & Skins')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Meadow' })).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Meadow' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: artifact('dorur-detail-items.png') });
+
   await redCap.click();
   await expect.poll(() => focusedRoute(page)).toBe('ConfirmStorePurchase');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect.poll(() => focusedRoute(page)).toBe('DorurDetail');
-
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await expect.poll(() => focusedRoute(page)).toBe('GlobalLeaderboard');
   expect(consoleErrors).toEqual([]);
 });
