@@ -3,6 +3,7 @@
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
@@ -13,7 +14,7 @@ import type { ScreenRegistry } from './ScreenRegistry';
 export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Game: GameScreen,
   Store: placeholder('Store'),
-  ShareDorur: placeholder('ShareDorur'),
+  ShareDorur: ShareScreen,
   Widget: placeholder('Widget'),
   DorurOverview: placeholder('DorurOverview'),
   Notification: placeholder('Notification'),
