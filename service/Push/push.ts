@@ -1,4 +1,4 @@
-import type { InAppMessageClick, PushNotificationOpened, PushPort } from './index';
+import type { InAppMessageClick, PushDeviceState, PushNotificationOpened, PushPort } from './index';
 
 type Recorded = {
   appId: string | undefined | null;
@@ -7,7 +7,12 @@ type Recorded = {
   permission: boolean;
   optedIn: boolean;
   permissionRequests: number;
+  /** What the last permission request asked for a user who had refused before. */
+  fallbackToSettings: boolean | null;
 };
+
+/** Permission requests waiting for `answerPermission`, while answers are held. */
+let waitingAnswers: ((granted: boolean) => void)[] = [];
 
 const openedListeners = new Set<(event: PushNotificationOpened) => void>();
 const clickListeners = new Set<(event: InAppMessageClick) => void>();
@@ -21,9 +26,20 @@ export const localPush = {
     permission: false,
     optedIn: true,
     permissionRequests: 0,
+    fallbackToSettings: null,
   } as Recorded,
   /** What the system answers the next permission request. */
   grantOnRequest: true,
+  /** While true, permission requests wait until `answerPermission` (the user still deciding). */
+  holdAnswers: false,
+  /** A device state to report instead of the one made from the records; null is "no state yet". */
+  deviceState: undefined as PushDeviceState | null | undefined,
+  /** Answers the permission requests that are waiting, as the user would. */
+  answerPermission(granted: boolean) {
+    const waiting = waitingAnswers;
+    waitingAnswers = [];
+    waiting.forEach((answer) => answer(granted));
+  },
   openNotification(event: PushNotificationOpened) {
     openedListeners.forEach((listener) => listener(event));
   },
@@ -38,8 +54,12 @@ export const localPush = {
       permission: false,
       optedIn: true,
       permissionRequests: 0,
+      fallbackToSettings: null,
     };
     this.grantOnRequest = true;
+    this.holdAnswers = false;
+    this.deviceState = undefined;
+    waitingAnswers = [];
     openedListeners.clear();
     clickListeners.clear();
   },
@@ -58,10 +78,14 @@ export const push: PushPort = {
   addTags(tags) {
     localPush.recorded.tags = { ...localPush.recorded.tags, ...tags };
   },
-  async requestPermission() {
+  async requestPermission(fallbackToSettings) {
     localPush.recorded.permissionRequests += 1;
-    localPush.recorded.permission = localPush.grantOnRequest;
-    return localPush.recorded.permission;
+    localPush.recorded.fallbackToSettings = fallbackToSettings;
+    const granted = localPush.holdAnswers
+      ? await new Promise<boolean>((resolve) => waitingAnswers.push(resolve))
+      : localPush.grantOnRequest;
+    localPush.recorded.permission = granted;
+    return granted;
   },
   async hasPermission() {
     return localPush.recorded.permission;
@@ -73,6 +97,7 @@ export const push: PushPort = {
     return localPush.recorded.optedIn;
   },
   async getDeviceState() {
+    if (localPush.deviceState !== undefined) return localPush.deviceState;
     const { permission, optedIn, permissionRequests } = localPush.recorded;
     return {
       isSubscribed: permission && optedIn,

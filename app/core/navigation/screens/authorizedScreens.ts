@@ -3,7 +3,11 @@
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { NotificationScreen } from '@app/home/screens/NotificationScreen';
+import { PushOverlay } from '@app/home/screens/PushOverlay';
 import { ShareScreen } from '@app/home/screens/ShareScreen';
+import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
+import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
@@ -17,9 +21,9 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ShareDorur: ShareScreen,
   Widget: placeholder('Widget'),
   DorurOverview: placeholder('DorurOverview'),
-  Notification: placeholder('Notification'),
-  ShowActivity: placeholder('ShowActivity'),
-  ShowPingFriend: placeholder('ShowPingFriend'),
+  Notification: NotificationScreen,
+  ShowActivity: ShowActivityScreen,
+  ShowPingFriend: ShowPingFriendScreen,
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
   ConfirmModalScreen: placeholder('ConfirmModalScreen'),
   BetaModalScreen: placeholder('BetaModalScreen'),
@@ -49,7 +53,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   DorurBoxModal: placeholder('DorurBoxModal'),
   CaseOpening: placeholder('CaseOpening'),
   AcceptFriendOverlay: placeholder('AcceptFriendOverlay'),
-  PushOverlay: placeholder('PushOverlay'),
+  PushOverlay: PushOverlay,
   DorurPass: placeholder('DorurPass'),
   TiktokChallengeModal: placeholder('TiktokChallengeModal'),
   InviteChallengeModal: placeholder('InviteChallengeModal'),
