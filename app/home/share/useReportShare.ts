@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { ShareAppDtoChannelEnum, type ShareAppDto } from '@app/api';
 import { defaultApi } from '@app/core/api/apiObjects';
 import { useLazyAPIRequest, type RequestState } from '@app/core/hooks';
-import { useStore } from 'react-redux';
 import type { RootState } from '@app/core/store/store';
 
 export type ShareReportFields = Pick<ShareAppDto, 'level' | 'source'>;
