@@ -16,17 +16,27 @@ const currentRoute = (page: Page) =>
     (window as unknown as { __dorurCurrentRoute: () => string | undefined }).__dorurCurrentRoute(),
   );
 
-test.beforeEach(async ({ page, openApp }) => {
+/** A returning device; `withoutPush` takes back the push permission it gave. */
+async function openGame(
+  page: Page,
+  openApp: (options: { signedIn: boolean }) => Promise<void>,
+  { withoutPush = false } = {},
+) {
   await seedReturningDevice(page);
+  if (withoutPush) {
+    await page.addInitScript(() => window.localStorage.removeItem('localPush.permissionGranted'));
+  }
   await openApp({ signedIn: true });
   await expect(page.getByTestId('game-screen')).toBeVisible();
-});
+}
 
 test('the ping screen pings the friend through the backend and closes', async ({
   page,
+  openApp,
   backend,
   consoleErrors,
 }) => {
+  await openGame(page, openApp);
   await open(page, 'ShowPingFriend', { activityType: 'GIVE_LOVE' });
   const ping = page.getByRole('button', { name: /Ping your friend/ });
   await expect(ping).toBeVisible();
@@ -44,8 +54,10 @@ test('the ping screen pings the friend through the backend and closes', async ({
 
 test('the push prompts ask through the push service and remember it', async ({
   page,
+  openApp,
   consoleErrors,
 }) => {
+  await openGame(page, openApp, { withoutPush: true });
   await page.evaluate(() => window.localStorage.removeItem('showedPushNotification'));
   await open(page, 'Notification');
   await expect(page.getByText("Make sure you don't let your friend and Dorur down!")).toBeVisible();
@@ -64,6 +76,26 @@ test('the push prompts ask through the push service and remember it', async ({
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('push-overlay.png') });
   await page.getByRole('button', { name: 'Not yet' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Game');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the third love asks for push again while permission is missing', async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  await openGame(page, openApp, { withoutPush: true });
+  const love = page.getByRole('button', { name: 'Give love' });
+  for (const shown of ['Love 50%', 'Love 60%']) {
+    await love.click();
+    await expect(page.getByRole('button', { name: shown })).toBeVisible();
+  }
+  expect(await currentRoute(page)).toBe('Game');
+
+  await love.click();
+  await expect.poll(() => currentRoute(page)).toBe('PushOverlay');
+  await page.getByRole('button', { name: 'Accept Push' }).click();
   await expect.poll(() => currentRoute(page)).toBe('Game');
   expect(consoleErrors).toEqual([]);
 });

@@ -11,6 +11,22 @@ type Recorded = {
   fallbackToSettings: boolean | null;
 };
 
+/**
+ * In the browser a granted permission is kept across reloads, as a phone keeps it; browser tests
+ * seed it for a returning device.
+ */
+const GRANTED_KEY = 'localPush.permissionGranted';
+
+function browserStorage(): Storage | undefined {
+  try {
+    return typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+const grantedBefore = () => browserStorage()?.getItem(GRANTED_KEY) === 'true';
+
 /** Permission requests waiting for `answerPermission`, while answers are held. */
 let waitingAnswers: ((granted: boolean) => void)[] = [];
 
@@ -23,7 +39,7 @@ export const localPush = {
     appId: null,
     externalUserId: null,
     tags: {},
-    permission: false,
+    permission: grantedBefore(),
     optedIn: true,
     permissionRequests: 0,
     fallbackToSettings: null,
@@ -85,6 +101,8 @@ export const push: PushPort = {
       ? await new Promise<boolean>((resolve) => waitingAnswers.push(resolve))
       : localPush.grantOnRequest;
     localPush.recorded.permission = granted;
+    if (granted) browserStorage()?.setItem(GRANTED_KEY, 'true');
+    else browserStorage()?.removeItem(GRANTED_KEY);
     return granted;
   },
   async hasPermission() {
