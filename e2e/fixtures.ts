@@ -37,7 +37,7 @@ export class FixtureBackend {
 
 /**
  * What a returning user's browser holds besides the session: the last active pet (dorur-1 of the
- * fixtures) in the saved state, and the push prompt already answered.
+ * fixtures) in the saved state, and the push prompt already answered with push allowed.
  */
 export async function seedReturningDevice(page: Page) {
   await page.addInitScript(() => {
@@ -59,6 +59,8 @@ export async function seedReturningDevice(page: Page) {
       }),
     );
     window.localStorage.setItem('showedPushNotification', 'true');
+    // The local push service's record of the permission the user gave.
+    window.localStorage.setItem('localPush.permissionGranted', 'true');
   });
 }
 

@@ -22,7 +22,11 @@ export interface PushPort {
   login(externalUserId: string): void;
   logout(): void;
   addTags(tags: Record<string, string>): void;
-  /** Asks the system for permission; resolves with the answer. */
+  /**
+   * Asks the system for permission and resolves with the user's answer once given. With
+   * `fallbackToSettings`, a user who refused before (where the system asks no more) is sent to
+   * this app's page in the system settings instead.
+   */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   hasPermission(): Promise<boolean>;
   /** Opts this device in or out of pushes without touching the system permission. */

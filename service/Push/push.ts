@@ -1,4 +1,4 @@
-import type { InAppMessageClick, PushNotificationOpened, PushPort } from './index';
+import type { InAppMessageClick, PushDeviceState, PushNotificationOpened, PushPort } from './index';
 
 type Recorded = {
   appId: string | undefined | null;
@@ -7,7 +7,28 @@ type Recorded = {
   permission: boolean;
   optedIn: boolean;
   permissionRequests: number;
+  /** What the last permission request asked for a user who had refused before. */
+  fallbackToSettings: boolean | null;
 };
+
+/**
+ * In the browser a granted permission is kept across reloads, as a phone keeps it; browser tests
+ * seed it for a returning device.
+ */
+const GRANTED_KEY = 'localPush.permissionGranted';
+
+function browserStorage(): Storage | undefined {
+  try {
+    return typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+const grantedBefore = () => browserStorage()?.getItem(GRANTED_KEY) === 'true';
+
+/** Permission requests waiting for `answerPermission`, while answers are held. */
+let waitingAnswers: ((granted: boolean) => void)[] = [];
 
 const openedListeners = new Set<(event: PushNotificationOpened) => void>();
 const clickListeners = new Set<(event: InAppMessageClick) => void>();
@@ -18,12 +39,23 @@ export const localPush = {
     appId: null,
     externalUserId: null,
     tags: {},
-    permission: false,
+    permission: grantedBefore(),
     optedIn: true,
     permissionRequests: 0,
+    fallbackToSettings: null,
   } as Recorded,
   /** What the system answers the next permission request. */
   grantOnRequest: true,
+  /** While true, permission requests wait until `answerPermission` (the user still deciding). */
+  holdAnswers: false,
+  /** A device state to report instead of the one made from the records; null is "no state yet". */
+  deviceState: undefined as PushDeviceState | null | undefined,
+  /** Answers the permission requests that are waiting, as the user would. */
+  answerPermission(granted: boolean) {
+    const waiting = waitingAnswers;
+    waitingAnswers = [];
+    waiting.forEach((answer) => answer(granted));
+  },
   openNotification(event: PushNotificationOpened) {
     openedListeners.forEach((listener) => listener(event));
   },
@@ -38,8 +70,12 @@ export const localPush = {
       permission: false,
       optedIn: true,
       permissionRequests: 0,
+      fallbackToSettings: null,
     };
     this.grantOnRequest = true;
+    this.holdAnswers = false;
+    this.deviceState = undefined;
+    waitingAnswers = [];
     openedListeners.clear();
     clickListeners.clear();
   },
@@ -58,10 +94,16 @@ export const push: PushPort = {
   addTags(tags) {
     localPush.recorded.tags = { ...localPush.recorded.tags, ...tags };
   },
-  async requestPermission() {
+  async requestPermission(fallbackToSettings) {
     localPush.recorded.permissionRequests += 1;
-    localPush.recorded.permission = localPush.grantOnRequest;
-    return localPush.recorded.permission;
+    localPush.recorded.fallbackToSettings = fallbackToSettings;
+    const granted = localPush.holdAnswers
+      ? await new Promise<boolean>((resolve) => waitingAnswers.push(resolve))
+      : localPush.grantOnRequest;
+    localPush.recorded.permission = granted;
+    if (granted) browserStorage()?.setItem(GRANTED_KEY, 'true');
+    else browserStorage()?.removeItem(GRANTED_KEY);
+    return granted;
   },
   async hasPermission() {
     return localPush.recorded.permission;
@@ -73,6 +115,7 @@ export const push: PushPort = {
     return localPush.recorded.optedIn;
   },
   async getDeviceState() {
+    if (localPush.deviceState !== undefined) return localPush.deviceState;
     const { permission, optedIn, permissionRequests } = localPush.recorded;
     return {
       isSubscribed: permission && optedIn,

@@ -25,6 +25,7 @@ const env = {
   ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
+  SHARE_ATTACHMENT_URL: process.env.EXPO_PUBLIC_SHARE_ATTACHMENT_URL,
   TEST_SIGN_IN_CODE: process.env.EXPO_PUBLIC_TEST_SIGN_IN_CODE,
 };
 
@@ -54,6 +55,8 @@ export type BuildConfigType = {
   FACEBOOK_APP_ID: string | undefined;
   /** The product's web address, used in invitation links. */
   WEB_URL: string;
+  /** The web link that Snapchat stories carry. */
+  SHARE_ATTACHMENT_URL: string;
   /** The code the local phone sign-in accepts (web build and tests only). */
   TEST_SIGN_IN_CODE: string;
 };
@@ -97,6 +100,7 @@ export function readBuildConfig(
     ONESIGNAL_APP_ID: nonEmpty(source.ONESIGNAL_APP_ID),
     FACEBOOK_APP_ID: nonEmpty(source.FACEBOOK_APP_ID),
     WEB_URL: (nonEmpty(source.WEB_URL) ?? 'https://dorur.app').replace(/\/+$/, ''),
+    SHARE_ATTACHMENT_URL: nonEmpty(source.SHARE_ATTACHMENT_URL) ?? 'https://dorur.app',
     TEST_SIGN_IN_CODE: nonEmpty(source.TEST_SIGN_IN_CODE) ?? '123456',
   };
 }

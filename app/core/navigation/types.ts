@@ -67,7 +67,8 @@ export type AuthorizedStackParamList = {
   Widget: undefined;
   DorurOverview: undefined;
   Notification: undefined;
-  ShowActivity: undefined;
+  /** Links may name an activity; the screen does not read it. */
+  ShowActivity: { activityType?: string } | undefined;
   /** Callers pass the activity that was refused; the screen does not read it. */
   ShowPingFriend: { activityType?: string } | undefined;
   ConfirmStorePurchase: { item: ShopItemEntity; goBackTwice?: boolean };

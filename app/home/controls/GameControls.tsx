@@ -8,6 +8,7 @@ import { useActiveDorur, useInventory, useSelector } from '@app/core/hooks';
 import { navigate } from '@app/core/navigation/navigationRef';
 import { Theme } from '@app/core/theme';
 import { Health, HealthBar, LoveButton } from '@app/home/meters';
+import { useTriggerPushOverlay } from '@app/home/push/useTriggerPushOverlay';
 import { haptic } from '@service/Haptics';
 import { FoodCarousel } from './FoodCarousel';
 import { GameActionItem } from './GameActionItem';
@@ -59,6 +60,7 @@ export function GameControls({
   const storeVisits = useStorePageViewCountActiveDorur();
   const insets = useSafeAreaInsets();
   const { giveLove, feed } = useCareActions({ onLovePress, onFeedPress });
+  useTriggerPushOverlay();
 
   const foods = useMemo(() => foodsOf(inventory), [inventory]);
   const [index, setIndex] = useState(0);

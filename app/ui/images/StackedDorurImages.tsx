@@ -27,6 +27,11 @@ export type StackedDorurImagesProps = {
   onLoadEnd?: () => void;
   /** Accepted for callers that pass it; the picture takes no presses. */
   disabled?: boolean;
+  /**
+   * Load the pictures even while out of sight. Browsers otherwise wait until a picture nears the
+   * viewport, so one drawn off screen for a capture would never load.
+   */
+  eager?: boolean;
 };
 
 const HAIR_AREA = 'HAIRS';
@@ -49,13 +54,14 @@ export function isHairMode(dorur: StackedDorurRecord | null | undefined): boolea
 
 type LayerProps = {
   uri: string | null | undefined;
+  loading: 'eager' | undefined;
   width: DimensionValue;
   height: DimensionValue;
   hairMode: boolean;
   onLoadEnd?: () => void;
 };
 
-function Layer({ uri, width, height, hairMode, onLoadEnd }: LayerProps) {
+function Layer({ uri, loading, width, height, hairMode, onLoadEnd }: LayerProps) {
   // Exactly one report per picture, whichever way its load ends.
   const reported = useRef<string | null | undefined>(undefined);
   const report = () => {
@@ -73,6 +79,7 @@ function Layer({ uri, width, height, hairMode, onLoadEnd }: LayerProps) {
     <Image
       source={uri ? { uri } : null}
       contentFit="cover"
+      loading={loading}
       onLoad={report}
       onError={report}
       style={[
@@ -95,7 +102,9 @@ export function StackedDorurImages({
   style,
   showBackground = true,
   onLoadEnd,
+  eager,
 }: StackedDorurImagesProps) {
+  const loading = eager ? 'eager' : undefined;
   const hairMode = isHairMode(dorur);
   const wallpaper = showBackground ? dorur?.wallpaper?.imageUrl : null;
   const layers = dorur?.previewImages ?? [];
@@ -106,6 +115,7 @@ export function StackedDorurImages({
         <Image
           source={{ uri: wallpaper }}
           contentFit="cover"
+          loading={loading}
           style={[StyleSheet.absoluteFill, styles.wallpaper]}
         />
       )}
@@ -113,6 +123,7 @@ export function StackedDorurImages({
         <Layer
           key={index}
           uri={layer?.imageUrl}
+          loading={loading}
           width={width}
           height={height}
           hairMode={hairMode}

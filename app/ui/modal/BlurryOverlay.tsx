@@ -135,8 +135,8 @@ export function BlurryOverlay({
         <BlurView style={StyleSheet.absoluteFill} tint="dark" intensity={blurAmount} />
       )}
       <AnimatedPressable
+        // Never `disabled`: that would mark every control inside as disabled for screen readers.
         onPress={onPress}
-        disabled={!onPress}
         // The whole content is the tap target; grouping it would hide its controls from screen readers,
         // so they reach the close action through its buttons or the escape gesture instead.
         accessible={false}

@@ -6,6 +6,11 @@ import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalL
 import { GameScreen } from '@app/home/screens/GameScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
 import { DorurDetailScreen } from '@app/social/dorurDetail/screens/DorurDetailScreen';
+import { NotificationScreen } from '@app/home/screens/NotificationScreen';
+import { PushOverlay } from '@app/home/screens/PushOverlay';
+import { ShareScreen } from '@app/home/screens/ShareScreen';
+import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
+import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
@@ -16,12 +21,12 @@ import type { ScreenRegistry } from './ScreenRegistry';
 export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Game: GameScreen,
   Store: placeholder('Store'),
-  ShareDorur: placeholder('ShareDorur'),
+  ShareDorur: ShareScreen,
   Widget: placeholder('Widget'),
   DorurOverview: placeholder('DorurOverview'),
-  Notification: placeholder('Notification'),
-  ShowActivity: placeholder('ShowActivity'),
-  ShowPingFriend: placeholder('ShowPingFriend'),
+  Notification: NotificationScreen,
+  ShowActivity: ShowActivityScreen,
+  ShowPingFriend: ShowPingFriendScreen,
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
   ConfirmModalScreen: placeholder('ConfirmModalScreen'),
   BetaModalScreen: placeholder('BetaModalScreen'),
@@ -51,7 +56,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   DorurBoxModal: placeholder('DorurBoxModal'),
   CaseOpening: placeholder('CaseOpening'),
   AcceptFriendOverlay: placeholder('AcceptFriendOverlay'),
-  PushOverlay: placeholder('PushOverlay'),
+  PushOverlay: PushOverlay,
   DorurPass: placeholder('DorurPass'),
   TiktokChallengeModal: placeholder('TiktokChallengeModal'),
   InviteChallengeModal: placeholder('InviteChallengeModal'),
