@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MessageStatus } from '@app/core/store/slices/chatSlice';
 import { TinyText } from '@app/ui/text';
@@ -17,8 +17,12 @@ function FailedSendLine({ id }: { id: string }) {
       hitSlop={8}
       style={styles.line}
     >
-      <TinyText bold color="#FF7A8A">
-        {'\u26A0\uFE0E '}
+      <View style={styles.mark}>
+        <TinyText bold centered>
+          !
+        </TinyText>
+      </View>
+      <TinyText bold color={FAILED_RED}>
         {NOT_SENT_TEXT}
       </TinyText>
     </Pressable>
@@ -36,7 +40,16 @@ export function SendStatusLine({ id, sendStatus }: SendStatusLineProps) {
 export const pendingStyle = (sendStatus?: MessageStatus) =>
   sendStatus === MessageStatus.PENDING ? styles.pending : undefined;
 
+const FAILED_RED = '#FF7A8A';
+
 const styles = StyleSheet.create({
-  line: { marginTop: 4, alignSelf: 'flex-end' },
+  line: { marginTop: 4, alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4 },
+  mark: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: FAILED_RED,
+    justifyContent: 'center',
+  },
   pending: { opacity: 0.6 },
 });

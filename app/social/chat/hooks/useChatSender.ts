@@ -62,6 +62,7 @@ export function useChatSender(): ChatSender {
       const chatId = dorurReducer.activeDorur?.id;
       if (!chatId) return undefined;
       const id = randomUUID();
+      if (typeof id !== 'string' || id === '') throw new Error('No secure random id');
       const entry = build({
         id,
         deduplicationId: id,

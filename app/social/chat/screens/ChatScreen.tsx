@@ -118,6 +118,7 @@ function ChatConversation() {
         <Pressable
           accessible={false}
           focusable={false}
+          testID="chat-tap-outside"
           onPress={handleTapOutside}
           style={[
             styles.fill,
