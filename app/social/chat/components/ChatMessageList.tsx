@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ChatListRow } from '../dayGroups';
@@ -21,11 +21,16 @@ export type ChatMessageListProps = {
 /** Room under the newest entry, where the input row floats over the list. */
 export const INPUT_ROOM_PX = 100;
 
-const keyOf = (row: ChatListRow) => row.key;
+// The room is the list's last row rather than its footer or padding, so the list counts it when
+// it lines a short chat up with its bottom.
+const INPUT_ROOM = { kind: 'room', key: 'input-room' } as const;
+type ListRow = ChatListRow | typeof INPUT_ROOM;
+
+const keyOf = (row: ListRow) => row.key;
 // Rows of one kind are recycled for one another.
-const typeOf = (row: ChatListRow) => (row.kind === 'day' ? 'day' : row.entry.__type);
-const renderRow = ({ item }: { item: ChatListRow }) => <ChatMessageController row={item} />;
-const InputRoom = () => <View style={styles.inputRoom} />;
+const typeOf = (row: ListRow) => (row.kind === 'entry' ? row.entry.__type : row.kind);
+const renderRow = ({ item }: { item: ListRow }) =>
+  item.kind === 'room' ? <View style={styles.inputRoom} /> : <ChatMessageController row={item} />;
 
 const distanceFromNewest = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
   Math.max(contentSize.height - layoutMeasurement.height - contentOffset.y, 0);
@@ -45,7 +50,8 @@ export function ChatMessageList({
   onScroll,
   ref,
 }: ChatMessageListProps) {
-  const listRef = useRef<FlashListRef<ChatListRow>>(null);
+  const listRef = useRef<FlashListRef<ListRow>>(null);
+  const data = useMemo<ListRow[]>(() => [...rows, INPUT_ROOM], [rows]);
 
   useImperativeHandle(ref, () => ({
     scrollToNewest: () => listRef.current?.scrollToEnd({ animated: true }),
@@ -66,11 +72,10 @@ export function ChatMessageList({
     <FlashList
       ref={listRef}
       testID="chat-message-list"
-      data={rows}
+      data={data}
       keyExtractor={keyOf}
       getItemType={typeOf}
       renderItem={renderRow}
-      ListFooterComponent={InputRoom}
       onStartReached={onEndReached}
       maintainVisibleContentPosition={KEEP_POSITION}
       onScrollBeginDrag={handleBeginDrag}

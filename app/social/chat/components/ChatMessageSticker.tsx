@@ -35,7 +35,7 @@ export const ChatMessageSticker = memo(function ChatMessageSticker({
         source={sticker?.assetUrl ? { uri: sticker.assetUrl } : undefined}
         style={[styles.picture, pendingStyle(sendStatus)]}
         contentFit="contain"
-        accessibilityLabel="Sticker"
+        accessibilityLabel="Chat sticker"
       />
       {isOwnMessage ? <SendStatusLine id={id} sendStatus={sendStatus} /> : null}
     </View>

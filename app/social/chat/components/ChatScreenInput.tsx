@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@app/core/theme/Theme';
+import { NO_FOCUS_RING } from '@app/onboarding/components/noFocusRing';
 import { useAutoFocusInput } from '@app/ui/layout';
 import { TextInput } from '@app/ui/text';
 import { useChatInput } from '../hooks/useChatInput';
@@ -21,7 +22,7 @@ export function ChatScreenInput({ onSubmit, onChangeText, style, ...fieldProps }
           {...fieldProps}
           {...chatFieldSettings(input)}
           hitSlop={{ top: 10, bottom: 10, left: 16, right: 10 }}
-          style={[styles.field, chatFieldTextStyle, style]}
+          style={[styles.field, chatFieldTextStyle, NO_FOCUS_RING, style]}
         />
         <View style={styles.sendBox}>
           <InputSendButton isValid={input.isValid} onSubmit={() => input.handleSend(input.text)} />

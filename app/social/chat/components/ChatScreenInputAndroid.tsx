@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@app/core/theme/Theme';
+import { NO_FOCUS_RING } from '@app/onboarding/components/noFocusRing';
 import { useAutoFocusInput } from '@app/ui/layout';
 import { TextInput } from '@app/ui/text';
 import { useChatInput } from '../hooks/useChatInput';
@@ -25,7 +26,7 @@ export function ChatScreenInputAndroid({
         ref={inputRef}
         {...fieldProps}
         {...chatFieldSettings(input)}
-        style={[styles.field, chatFieldTextStyle, style]}
+        style={[styles.field, chatFieldTextStyle, NO_FOCUS_RING, style]}
       />
       <View style={styles.sendBox}>
         <InputSendButton isValid={input.isValid} onSubmit={() => input.handleSend(input.text)} />

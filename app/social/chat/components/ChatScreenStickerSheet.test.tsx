@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { installCapturingAdapter, type Reply } from '../../../../test/capturingAdapter';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { chatStore, queryOf } from '../testing';
-import { ChatScreenStickerSheet, isCloseToBottom } from './ChatScreenStickerSheet';
+import {
+  ChatScreenStickerSheet,
+  isCloseToBottom,
+  type StickerSheetHandle,
+} from './ChatScreenStickerSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheet'));
 
@@ -34,9 +39,13 @@ const askedOffsets = () => http.requests.map((request) => queryOf(request).offse
 async function renderSheet() {
   const store = await chatStore();
   const onStickerSend = jest.fn();
+  const sheet = createRef<StickerSheetHandle>();
   jest.useFakeTimers();
-  renderWithStore(<ChatScreenStickerSheet onStickerSend={onStickerSend} />, { store });
+  renderWithStore(<ChatScreenStickerSheet ref={sheet} onStickerSend={onStickerSend} />, { store });
   await act(async () => undefined);
+  // Loaded at once, drawn from the first opening on.
+  expect(screen.queryByRole('button', { name: 'Sticker' })).toBeNull();
+  act(() => sheet.current?.expand());
   const atBottom = async () => {
     fireEvent.scroll(screen.getByTestId('sticker-sheet'), {
       nativeEvent: {

@@ -3,7 +3,7 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useSelector } from '@app/core/hooks';
@@ -44,11 +44,16 @@ export function ChatScreenStickerSheet({ onStickerSend, ref }: ChatScreenSticker
   const sheetRef = useRef<BottomSheet>(null);
   const stickers = useSelector((state) => state.chatReducer.sticker.results);
   const { requestNextPage, failed, retry } = useStickerPages();
+  // The pictures are drawn from the first opening on, so opening the chat stays light.
+  const [opened, setOpened] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => sheetRef.current?.snapToIndex(0),
+      expand: () => {
+        setOpened(true);
+        sheetRef.current?.snapToIndex(0);
+      },
       close: () => sheetRef.current?.close(),
     }),
     [],
@@ -77,7 +82,7 @@ export function ChatScreenStickerSheet({ onStickerSend, ref }: ChatScreenSticker
         onScroll={handleScroll}
         contentContainerStyle={styles.grid}
       >
-        {stickers.map((sticker) => (
+        {(opened ? stickers : []).map((sticker) => (
           <ChatScreenStickerSheetItem
             key={sticker.id}
             assetUrl={sticker.assetUrl}
