@@ -34,8 +34,11 @@ async function openChat(page: Page) {
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 }
 
+/** Types as a person does: a tap into the field, then the keys. */
 async function send(page: Page, text: string) {
-  await page.getByRole('textbox', { name: 'Message' }).fill(text);
+  await page.getByRole('textbox', { name: 'Message' }).click();
+  await page.keyboard.type(text);
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue(text);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
 }
 
@@ -51,6 +54,8 @@ test('the pet’s two owners chat live: messages, typing, a like and a sticker',
 }) => {
   const ben = await openBensApp(browser, backend.url);
   await openChat(ben);
+  // Ben is connected before Ada comes: she finds him online, he hears that she came.
+  await expect.poll(() => backend.sockets()).toBe(1);
   await seedReturningDevice(ada);
   await openApp({ signedIn: true });
   await openChat(ada);
@@ -84,6 +89,15 @@ test('the pet’s two owners chat live: messages, typing, a like and a sticker',
     .poll(async () => (await backend.requests()).map((request) => request.path))
     .toContain(`/v1/chats/%7BchatId%7D/messages/${deduplicationId}/like`);
 
+  // The sheet opens over the chat and closes with a tap above it.
+  await ben.getByRole('button', { name: 'Stickers' }).click();
+  await expect(ben.getByRole('button', { name: 'Sticker', exact: true }).first()).toBeInViewport();
+  await ben.screenshot({ path: artifact('chat-sticker-sheet.png') });
+  await ben.mouse.click(195, 150);
+  await expect(
+    ben.getByRole('button', { name: 'Sticker', exact: true }).first(),
+  ).not.toBeInViewport();
+
   // Ben answers with a sticker from the sheet.
   await ben.getByRole('button', { name: 'Stickers' }).click();
   await ben.getByRole('button', { name: 'Sticker', exact: true }).nth(2).click();
@@ -113,6 +127,12 @@ test('a send that fails is marked with a retry, and the retry goes through once'
   await seedReturningDevice(page);
   await openApp({ signedIn: true });
   await openChat(page);
+  // A tap beside the field hides its keyboard (the field lets go of the focus).
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.mouse.click(195, 300);
+  await expect(field).not.toBeFocused();
   await backend.setFlags({ failNextChatSend: 500 });
 
   await send(page, 'Are you there?');

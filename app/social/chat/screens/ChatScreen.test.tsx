@@ -238,7 +238,7 @@ describe('ChatScreen', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Sticker' }));
 
       expect(sheetCalls).toEqual(['snapToIndex 0', 'close']);
-      fireEvent.press(screen.getByTestId('chat-tap-outside'));
+      fireEvent(screen.getByTestId('chat-tap-outside'), 'responderRelease');
       expect(sheetCalls).toEqual(['snapToIndex 0', 'close', 'close']);
       const [entry] = store.getState().chatReducer.history.results;
       expect(entry).toMatchObject({

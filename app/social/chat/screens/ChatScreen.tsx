@@ -4,7 +4,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
@@ -34,6 +33,8 @@ const BACKGROUND = ['#2787DF', '#011F5A'];
 export const FOCUS_SCROLL_DELAY_MS = 150;
 /** A drag this far towards older entries hides the keyboard. */
 export const KEYBOARD_HIDE_DRAG_PX = 250;
+
+const takeTap = () => true;
 
 /** The chat of the active pet, between its two members. */
 export function ChatScreen() {
@@ -115,11 +116,11 @@ function ChatConversation() {
     <View style={styles.fill} testID="chat-screen">
       <StatusBarLight />
       <RadialGradientBackground colors={BACKGROUND} centerContent={false}>
-        <Pressable
-          accessible={false}
-          focusable={false}
+        {/* A tap that no control takes for itself lands here (the entries never take one). */}
+        <View
           testID="chat-tap-outside"
-          onPress={handleTapOutside}
+          onStartShouldSetResponder={takeTap}
+          onResponderRelease={handleTapOutside}
           style={[
             styles.fill,
             {
@@ -148,13 +149,14 @@ function ChatConversation() {
                 onScroll={handleScroll}
               />
               {rows.length === 0 ? <ChatEmptyState /> : null}
-              <View style={styles.inputRow}>
+              {/* Taps around the field stay with it, so they never hide its keyboard. */}
+              <View style={styles.inputRow} onStartShouldSetResponder={takeTap}>
                 <ChatStickerButton onPress={handleOpenSheet} />
                 <PlatformChatInput onSubmit={handleInputSubmit} onFocus={handleInputFocus} />
               </View>
             </View>
           </KeyboardAvoidingView>
-        </Pressable>
+        </View>
       </RadialGradientBackground>
       <ChatScreenStickerSheet ref={sheetRef} onStickerSend={handleStickerSend} />
     </View>
