@@ -29,6 +29,11 @@ export function renderChatEntry(entry: ChatMessage) {
   return Renderer ? <Renderer {...entry} /> : null;
 }
 
+// The rows are rebuilt whenever the history changes; a row redraws only when its entry did.
+const sameRow = (previous: { row: ChatListRow }, next: { row: ChatListRow }) =>
+  previous.row.key === next.row.key &&
+  (previous.row.kind === 'day' || next.row.kind === 'day' || previous.row.entry === next.row.entry);
+
 /** One row of the chat: a day's header, or an entry drawn by its kind. */
 export const ChatMessageController = memo(function ChatMessageController({
   row,
@@ -44,7 +49,7 @@ export const ChatMessageController = memo(function ChatMessageController({
   }
   const drawing = renderChatEntry(row.entry);
   return drawing ? <View style={styles.row}>{drawing}</View> : null;
-});
+}, sameRow);
 
 // 8 px between the rows of a day.
 const styles = StyleSheet.create({ row: { paddingVertical: 4 } });
