@@ -27,6 +27,8 @@ type ChatMessageBase<Kind extends ChatMessageType> = {
   senderUserId: string;
   seenAt: string | null;
   isLiked: boolean;
+  /** Only on entries this device sends: whether the backend has taken it yet. */
+  sendStatus?: MessageStatus;
 };
 
 export type ChatSticker = { id: string; assetUrl: string; [field: string]: unknown };
@@ -227,6 +229,11 @@ const chatSlice = createSlice({
     updateOnlineStatus(state, action: PayloadAction<OnlineStatus>) {
       state.userOnlineStatus = action.payload;
     },
+    /** How the send of an entry made on this device stands; an unknown id changes nothing. */
+    setMessageSendStatus(state, action: PayloadAction<{ id: string; status: MessageStatus }>) {
+      const entry = state.history.results.find((candidate) => candidate.id === action.payload.id);
+      if (entry) entry.sendStatus = action.payload.status;
+    },
     /** An entry from another user arrived in a chat that is not on screen. */
     flagUnseenMessage(state) {
       state.hasAnUnseenMessage = true;
@@ -273,6 +280,7 @@ export const {
   updateUserWriteStatus,
   updateOnlineStatus,
   flagUnseenMessage,
+  setMessageSendStatus,
 } = chatSlice.actions;
 
 export const chatReducer = chatSlice.reducer;

@@ -1,0 +1,1 @@
+export { ChatScreenInputAndroid as PlatformChatInput } from './ChatScreenInputAndroid';

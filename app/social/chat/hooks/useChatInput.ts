@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { AnalyticsEvent } from '@app/core/analytics/AnalyticsEvent';
+import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
+import { useTypingNotifier } from '@app/core/chat';
+
+export type ChatInputCallbacks = {
+  /** Told the text to send; not awaited. */
+  onSubmit: (text: string) => unknown;
+  onChangeText?: (text: string) => void;
+};
+
+/**
+ * The state both chat input looks share: the text, the typing notice on every change, and the send
+ * (which clears the field at once and counts the send).
+ */
+export function useChatInput({ onSubmit, onChangeText }: ChatInputCallbacks) {
+  const [text, setText] = useState('');
+  const notifyTyping = useTypingNotifier();
+  // Blanks count: only an empty field has nothing to send.
+  const isValid = text.length > 0;
+
+  const handleTextChange = useCallback(
+    (next: string) => {
+      notifyTyping();
+      setText(next);
+      onChangeText?.(next);
+    },
+    [notifyTyping, onChangeText],
+  );
+
+  const handleSend = useCallback(
+    (value: string) => {
+      void onSubmit(value);
+      setText('');
+      AnalyticsManager.track(AnalyticsEvent.CHAT_MESSAGE_SENT);
+    },
+    [onSubmit],
+  );
+
+  return { text, isValid, handleTextChange, handleSend };
+}
