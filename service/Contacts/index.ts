@@ -23,6 +23,8 @@ export type PermissionRationale = {
   title: string;
   message: string;
   buttonPositive: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
 };
 
 export interface AddressBookPort {

@@ -3,6 +3,8 @@
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
+import { InviteFriendScreen } from '@app/onboarding/screens/InviteFriendScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
@@ -22,7 +24,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
   ConfirmModalScreen: placeholder('ConfirmModalScreen'),
   BetaModalScreen: placeholder('BetaModalScreen'),
-  InviteFriend: placeholder('InviteFriend'),
+  InviteFriend: InviteFriendScreen,
   CoinShop: placeholder('CoinShop'),
   Feedback: placeholder('Feedback'),
   LevelUp: placeholder('LevelUp'),
@@ -38,7 +40,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ArcadeMissYou: placeholder('ArcadeMissYou'),
   ArcadeDailySpin: placeholder('ArcadeDailySpin'),
   ArcadeWhoIsMostLikelyTo: ArcadeWIMLTStackNavigator,
-  ArcadeSocialOverlay: placeholder('ArcadeSocialOverlay'),
+  ArcadeSocialOverlay: ArcadeSocialOverlayScreen,
   Diary: placeholder('Diary'),
   Chat: ChatStackNavigator,
   DorurDetail: placeholder('DorurDetail'),
