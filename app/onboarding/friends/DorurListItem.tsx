@@ -13,6 +13,7 @@ export type DorurListItemButton = {
   icon?: ReactNode;
   disabled?: boolean;
   onPress: () => void;
+  accessibilityLabel?: string;
 };
 
 export type DorurListItemProps = {
@@ -63,6 +64,7 @@ export function DorurListItem({ dorur, buttons, onPress }: DorurListItemProps) {
           icon={button.icon}
           disabled={button.disabled}
           onPress={button.onPress}
+          accessibilityLabel={button.accessibilityLabel}
         />
       ))}
     </TouchableOpacity>

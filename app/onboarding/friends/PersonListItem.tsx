@@ -120,9 +120,15 @@ export function PersonListItem({ person, sectionType, onInvited }: PersonListIte
       thumbnailPath={thumbnailPath}
       buttons={[
         added
-          ? { label: translate('addFriends.added'), disabled: true, onPress: () => undefined }
+          ? {
+              label: translate('addFriends.added'),
+              accessibilityLabel: `${translate('addFriends.added')} ${name}`,
+              disabled: true,
+              onPress: () => undefined,
+            }
           : {
               label: translate('addFriends.add'),
+              accessibilityLabel: `${translate('addFriends.add')} ${name}`,
               icon: <SvgButtonAddIcon />,
               disabled: adding,
               onPress: () => void onAdd(),

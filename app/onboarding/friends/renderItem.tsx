@@ -6,6 +6,7 @@ import { translate } from '@app/core/i18n';
 import type { DorurRecord } from '@app/core/store/slices/dorurSlice';
 import { RoundedButton } from '@app/ui/buttons';
 import { DorurListItem } from './DorurListItem';
+import { textOf } from './person';
 import { PersonListItem } from './PersonListItem';
 import {
   isShowLessMarker,
@@ -24,6 +25,12 @@ export type RenderItemProps = {
   onInvited?: (person: PersonRecord) => void;
   pressPlayDorur?: (dorur: DorurRecord) => void;
 };
+
+/** The record as it came, without the list's key: it may be stored (an active pet). */
+function recordOf<R extends object>(row: R & { key: string }): R {
+  const { key: _key, ...record } = row;
+  return record as unknown as R;
+}
 
 function isPet(item: FriendRow, section: FriendSection): item is PetRow {
   return section.type === SectionType.ACTIVE_NUBLOS || 'lastFedAt' in item;
@@ -64,11 +71,23 @@ export function renderItem({
     return (
       <DorurListItem
         dorur={item}
-        buttons={[{ label: translate('addFriends.play'), onPress: () => pressPlayDorur?.(item) }]}
+        buttons={[
+          {
+            label: translate('addFriends.play'),
+            accessibilityLabel: `${translate('addFriends.play')} ${textOf(item.name) ?? translate('yourDorur')}`,
+            onPress: () => pressPlayDorur?.(recordOf<DorurRecord>(item)),
+          },
+        ]}
       />
     );
   }
-  return <PersonListItem person={item} sectionType={section.type} onInvited={onInvited} />;
+  return (
+    <PersonListItem
+      person={recordOf<PersonRecord>(item)}
+      sectionType={section.type}
+      onInvited={onInvited}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,8 @@ export type UserListItemButton = {
   icon?: ReactNode;
   disabled?: boolean;
   onPress: () => void;
+  /** Names the button for screen readers where its label alone is ambiguous ("Add Ben"). */
+  accessibilityLabel?: string;
 };
 
 export type UserListItemProps = {
@@ -85,6 +87,7 @@ export function UserListItem({
               icon={button.icon}
               disabled={button.disabled}
               onPress={button.onPress}
+              accessibilityLabel={button.accessibilityLabel}
             />
           ))}
           {deletable && (
