@@ -37,4 +37,9 @@ export interface AddressBookPort {
   getContactsByPhoneNumber(phoneNumber: string): Promise<AddressBookContact[]>;
 }
 
-export { addressBook, localAddressBook, FIXTURE_ADDRESS_BOOK } from './addressBook';
+export {
+  addressBook,
+  localAddressBook,
+  FIXTURE_ADDRESS_BOOK,
+  CONTACT_PICTURES,
+} from './addressBook';

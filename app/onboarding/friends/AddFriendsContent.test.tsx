@@ -54,13 +54,7 @@ function serve(routes: RouteTable = {}) {
   );
 }
 
-// The row around a person's button takes no presses itself, which the matchers would count as
-// disabling the button: its own state tells whether it takes presses.
-const takesPresses = (name: string) =>
-  expect(screen.getByRole('button', { name })).toHaveProp(
-    'accessibilityState',
-    expect.objectContaining({ disabled: false }),
-  );
+const takesPresses = (name: string) => expect(screen.getByRole('button', { name })).toBeEnabled();
 
 const sent = (path: string) => http.requests.filter((request) => pathOf(request) === path);
 const creates = () =>

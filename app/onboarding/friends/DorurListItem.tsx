@@ -36,13 +36,16 @@ export function DorurListItem({ dorur, buttons, onPress }: DorurListItemProps) {
   const translate = useTranslate();
   const name = textOf(dorur.name) ?? translate('yourDorur');
   const coRaiser = coRaiserNameOf(dorur);
+  // An inert row is a plain view, so that its buttons do not read as disabled.
+  const Row = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
+    <Row
       style={styles.row}
-      onPress={onPress}
-      disabled={!onPress}
-      accessible={!!onPress && buttons.length === 0}
-      accessibilityRole={onPress ? 'button' : undefined}
+      {...(onPress && {
+        onPress,
+        accessibilityRole: 'button' as const,
+        accessible: buttons.length === 0,
+      })}
     >
       <DorurLogo width={38} />
       <View style={styles.texts}>
@@ -67,7 +70,7 @@ export function DorurListItem({ dorur, buttons, onPress }: DorurListItemProps) {
           accessibilityLabel={button.accessibilityLabel}
         />
       ))}
-    </TouchableOpacity>
+    </Row>
   );
 }
 

@@ -122,13 +122,13 @@ export function PersonListItem({ person, sectionType, onInvited }: PersonListIte
         added
           ? {
               label: translate('addFriends.added'),
-              accessibilityLabel: `${translate('addFriends.added')} ${name}`,
+              accessibilityLabel: `${translate('addFriends.added')} ${name.trim()}`,
               disabled: true,
               onPress: () => undefined,
             }
           : {
               label: translate('addFriends.add'),
-              accessibilityLabel: `${translate('addFriends.add')} ${name}`,
+              accessibilityLabel: `${translate('addFriends.add')} ${name.trim()}`,
               icon: <SvgButtonAddIcon />,
               disabled: adding,
               onPress: () => void onAdd(),

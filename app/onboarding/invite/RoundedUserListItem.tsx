@@ -18,7 +18,7 @@ export function RoundedUserListItem({ name, subText, onPress }: RoundedUserListI
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${subText}`}
+      accessibilityLabel={`${name.trim()}, ${subText}`}
     >
       <ProfilePicturePlaceholder
         name={name}
