@@ -117,7 +117,7 @@ test('a new number is told a wrong code, then onboards through permissions and f
   await nameField.fill('Clara B.');
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await expect(page.getByTestId('placeholder-AddFriends')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Select up to\s+4 more friends/ })).toBeVisible();
   await page.screenshot({ path: artifact('sign-in-next-step.png') });
 
   const requests = await backend.requests();

@@ -10,8 +10,6 @@ const ID_TOKEN = /^Bearer fixture-id-token:(\+[1-9]\d{6,14})$/;
  * exchange once.
  */
 export default function register(ctx: FixtureContext) {
-  let registered = 0;
-
   ctx.app.post('/v1/auth', (req, res) => {
     const failure = ctx.state.flags.failNextAuth;
     if (typeof failure === 'number') {
@@ -30,7 +28,8 @@ export default function register(ctx: FixtureContext) {
       res.status(201).json({ accessToken: ctx.issueToken(known.id), type: 'login' });
       return;
     }
-    registered += 1;
+    // Counted from the users, so that every reset starts again at user-new-1.
+    const registered = users.filter((user) => user.id.startsWith('user-new-')).length + 1;
     const user = {
       id: `user-new-${registered}`,
       name: '',

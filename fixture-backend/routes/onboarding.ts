@@ -16,6 +16,30 @@ function uploadsOf(ctx: FixtureContext): Record<string, Upload[]> {
   return ctx.state.data.contactUploads as Record<string, Upload[]>;
 }
 
+/** The user's uploaded contacts that are no users yet, as people to invite. */
+export function inviteRecommendationsOf(ctx: FixtureContext, userId: string) {
+  const users = usersOf(ctx);
+  return (uploadsOf(ctx)[userId] ?? [])
+    .filter((contact) => !users.some((user) => user.phoneNumber === contact.phoneNumber))
+    .map((contact, index) => ({
+      personId: `person-${index + 1}`,
+      id: null,
+      name: contact.name,
+      contactName: contact.name,
+      phoneNumber: contact.phoneNumber,
+      inviteKey: `invite-${index + 1}`,
+      contactPersonId: `person-${index + 1}`,
+      contactPerson: { phoneNumber: contact.phoneNumber },
+      openRequestExists: false,
+      otherContactBookOccurrencesCount: 0,
+    }));
+}
+
+/** The user's last uploaded address book. */
+export function uploadedContactsOf(ctx: FixtureContext, userId: string): Upload[] {
+  return uploadsOf(ctx)[userId] ?? [];
+}
+
 /** The first-name step's save, the address-book upload and the invite recommendations built from it. */
 export default function register(ctx: FixtureContext) {
   const { app, requireAuth } = ctx;
@@ -53,25 +77,10 @@ export default function register(ctx: FixtureContext) {
     res.status(201).json({ count: contacts.length });
   });
 
-  // The uploaded contacts that are not users yet, as people to invite.
   app.get('/v1/users/contacts/invite-recommendations', requireAuth, (req, res) => {
     const limit = Number(req.query.limit ?? 50);
     const offset = Number(req.query.offset ?? 0);
-    const users = usersOf(ctx);
-    const people = (uploadsOf(ctx)[res.locals.userId] ?? [])
-      .filter((contact) => !users.some((user) => user.phoneNumber === contact.phoneNumber))
-      .map((contact, index) => ({
-        personId: `person-${index + 1}`,
-        id: null,
-        name: contact.name,
-        contactName: contact.name,
-        phoneNumber: contact.phoneNumber,
-        inviteKey: `invite-${index + 1}`,
-        contactPersonId: `person-${index + 1}`,
-        contactPerson: { phoneNumber: contact.phoneNumber },
-        openRequestExists: false,
-        otherContactBookOccurrencesCount: 0,
-      }));
+    const people = inviteRecommendationsOf(ctx, res.locals.userId);
     res.json({ results: people.slice(offset, offset + limit) });
   });
 }

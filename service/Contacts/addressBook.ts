@@ -5,6 +5,22 @@ import type {
   PermissionRationale,
 } from './index';
 
+/** A contact's picture as the browser can show it: a coloured disc with the initial. */
+function contactPicture(initial: string, color: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">` +
+    `<circle cx="48" cy="48" r="48" fill="${color}"/>` +
+    `<text x="48" y="62" font-family="sans-serif" font-size="44" font-weight="700" ` +
+    `text-anchor="middle" fill="#fff">${initial}</text></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
+/** The pictures of the contacts that have one. */
+export const CONTACT_PICTURES = {
+  chloe: contactPicture('C', '#E0609A'),
+  clara: contactPicture('C', '#5A7BD8'),
+} as const;
+
 /**
  * A small address book for the web build and tests: a few mobile numbers of several countries, a
  * landline, a contact without numbers, a one-letter name and the card of a number that signs up
@@ -25,7 +41,7 @@ export const FIXTURE_ADDRESS_BOOK: readonly AddressBookContact[] = [
     familyName: 'Martin',
     phoneNumbers: [{ number: '+33 6 12 34 56 78', label: 'mobile' }],
     hasThumbnail: true,
-    thumbnailPath: 'local://contacts/c2.jpg',
+    thumbnailPath: CONTACT_PICTURES.chloe,
   },
   {
     id: 'c3',
@@ -68,7 +84,7 @@ export const FIXTURE_ADDRESS_BOOK: readonly AddressBookContact[] = [
     familyName: 'Weber',
     phoneNumbers: [{ number: '+49 151 99998888', label: 'mobile' }],
     hasThumbnail: true,
-    thumbnailPath: 'local://contacts/c7.jpg',
+    thumbnailPath: CONTACT_PICTURES.clara,
   },
 ];
 

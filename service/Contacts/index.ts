@@ -23,6 +23,8 @@ export type PermissionRationale = {
   title: string;
   message: string;
   buttonPositive: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
 };
 
 export interface AddressBookPort {
@@ -35,4 +37,9 @@ export interface AddressBookPort {
   getContactsByPhoneNumber(phoneNumber: string): Promise<AddressBookContact[]>;
 }
 
-export { addressBook, localAddressBook, FIXTURE_ADDRESS_BOOK } from './addressBook';
+export {
+  addressBook,
+  localAddressBook,
+  FIXTURE_ADDRESS_BOOK,
+  CONTACT_PICTURES,
+} from './addressBook';

@@ -27,6 +27,8 @@ export type OnboardingLayoutProps = {
   dismissKeyboardOnTap?: boolean;
   /** Lifts the whole content above the keyboard; the step's button then ends the content. */
   avoidKeyboard?: boolean;
+  /** The content keeps clear of the home indicator itself (a list that scrolls beneath it). */
+  contentToBottom?: boolean;
 };
 
 /**
@@ -38,14 +40,16 @@ export function OnboardingLayout({
   pinnedButton,
   dismissKeyboardOnTap = false,
   avoidKeyboard = false,
+  contentToBottom = false,
 }: OnboardingLayoutProps) {
   const insets = useSafeAreaInsets();
   const paddingTop = Math.max(insets.top, 16);
   // A pinned button keeps clear of the home indicator by itself; around a lifted content the
   // avoiding view adds the room that the inset does not give.
-  const padding = pinnedButton
-    ? { paddingTop }
-    : { paddingTop, paddingBottom: avoidKeyboard ? insets.bottom : Math.max(insets.bottom, 16) };
+  const padding =
+    pinnedButton || contentToBottom
+      ? { paddingTop }
+      : { paddingTop, paddingBottom: avoidKeyboard ? insets.bottom : Math.max(insets.bottom, 16) };
 
   const content = dismissKeyboardOnTap ? (
     <Pressable

@@ -1,4 +1,4 @@
-import { localAddressBook } from '@service/Contacts';
+import { CONTACT_PICTURES, localAddressBook } from '@service/Contacts';
 import { getContactLocalThumbnailPath } from './getContactLocalThumbnailPath';
 
 beforeEach(() => {
@@ -10,7 +10,7 @@ it.each([
   {
     case: 'a contact with a picture',
     phoneNumber: '+4915199998888',
-    path: 'local://contacts/c7.jpg',
+    path: CONTACT_PICTURES.clara,
   },
   { case: 'a contact without one', phoneNumber: '+4915187654321', path: null },
   { case: 'a number no contact carries', phoneNumber: '+4917699999999', path: null },

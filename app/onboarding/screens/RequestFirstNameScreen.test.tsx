@@ -18,6 +18,17 @@ import {
 jest.mock('@app/core/navigation/screens/authorizedScreens', () =>
   jest.requireActual('../testing/renderSignedOutApp').mockAuthorizedScreens(),
 );
+// The friend steps are only where this step leads; their own loading is not under test here.
+jest.mock('./AcceptFriendRequestScreen', () => ({
+  AcceptFriendRequestScreen: jest
+    .requireActual('@app/core/navigation/placeholders')
+    .placeholder('AcceptFriendRequest'),
+}));
+jest.mock('./AddFriendsScreen', () => ({
+  AddFriendsScreen: jest
+    .requireActual('@app/core/navigation/placeholders')
+    .placeholder('AddFriends'),
+}));
 
 const request: DorurRaisingRequestEntity = {
   id: 'request-1',

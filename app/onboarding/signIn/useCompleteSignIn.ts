@@ -12,26 +12,8 @@ import { updateToken } from '@app/core/store/slices/appSlice';
 import { updateUser } from '@app/core/store/slices/userSlice';
 import { attribution } from '@service/Attribution';
 import { widget } from '@service/Widget';
+import { resetToSignedInStack } from './resetToSignedInStack';
 import type { SignedIn } from './signInWithCode';
-
-const SIGNED_IN_ROOT = 'AuthorizedStack';
-
-/**
- * Resets the navigator that holds the signed-in stack to it. Where the root only declares the stack
- * that the token selects, no navigator holds it yet: the token alone swaps the stacks.
- */
-function resetToSignedInStack(navigation: NavigationProp<ParamListBase>): void {
-  for (
-    let current: NavigationProp<ParamListBase> | undefined = navigation;
-    current;
-    current = current.getParent()
-  ) {
-    if (current.getState()?.routeNames.includes(SIGNED_IN_ROOT)) {
-      current.reset({ index: 0, routes: [{ name: SIGNED_IN_ROOT }] });
-      return;
-    }
-  }
-}
 
 /**
  * Stores a confirmed sign-in and moves on: a returning user enters the signed-in stack, a new one

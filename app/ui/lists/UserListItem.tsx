@@ -13,6 +13,8 @@ export type UserListItemButton = {
   icon?: ReactNode;
   disabled?: boolean;
   onPress: () => void;
+  /** Names the button for screen readers where its label alone is ambiguous ("Add Ben"). */
+  accessibilityLabel?: string;
 };
 
 export type UserListItemProps = {
@@ -39,15 +41,19 @@ export function UserListItem({
   thumbnailPath,
 }: UserListItemProps) {
   const hasButtons = !!buttons && buttons.length > 0;
+  // An inert row is a plain view: a disabled touchable would mark its own buttons disabled too
+  // for screen readers (and the browser).
+  const Row = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
+    <Row
       style={styles.row}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? name : undefined}
-      // A row that groups itself would hide its own buttons from screen readers.
-      accessible={!!onPress && !hasButtons}
+      {...(onPress && {
+        onPress,
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: name,
+        // A row that groups itself would hide its own buttons from screen readers.
+        accessible: !hasButtons,
+      })}
     >
       <View style={styles.avatarRing}>
         <View style={styles.avatar}>
@@ -85,6 +91,7 @@ export function UserListItem({
               icon={button.icon}
               disabled={button.disabled}
               onPress={button.onPress}
+              accessibilityLabel={button.accessibilityLabel}
             />
           ))}
           {deletable && (
@@ -99,7 +106,7 @@ export function UserListItem({
           )}
         </View>
       )}
-    </TouchableOpacity>
+    </Row>
   );
 }
 

@@ -11,6 +11,8 @@ import { PushOverlay } from '@app/home/screens/PushOverlay';
 import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
+import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
+import { InviteFriendScreen } from '@app/onboarding/screens/InviteFriendScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
@@ -30,7 +32,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
   ConfirmModalScreen: placeholder('ConfirmModalScreen'),
   BetaModalScreen: placeholder('BetaModalScreen'),
-  InviteFriend: placeholder('InviteFriend'),
+  InviteFriend: InviteFriendScreen,
   CoinShop: placeholder('CoinShop'),
   Feedback: placeholder('Feedback'),
   LevelUp: placeholder('LevelUp'),
@@ -46,7 +48,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ArcadeMissYou: placeholder('ArcadeMissYou'),
   ArcadeDailySpin: placeholder('ArcadeDailySpin'),
   ArcadeWhoIsMostLikelyTo: ArcadeWIMLTStackNavigator,
-  ArcadeSocialOverlay: placeholder('ArcadeSocialOverlay'),
+  ArcadeSocialOverlay: ArcadeSocialOverlayScreen,
   Diary: DiaryScreen,
   Chat: ChatStackNavigator,
   DorurDetail: DorurDetailScreen,

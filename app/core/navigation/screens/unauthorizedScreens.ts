@@ -3,6 +3,8 @@
  * route's `placeholder(...)` on the same line.
  */
 import { CountrySelectorOverlay } from '@app/onboarding/countries/CountrySelectorOverlay';
+import { AcceptFriendRequestScreen } from '@app/onboarding/screens/AcceptFriendRequestScreen';
+import { AddFriendsScreen } from '@app/onboarding/screens/AddFriendsScreen';
 import { RequestFirstNameScreen } from '@app/onboarding/screens/RequestFirstNameScreen';
 import { RequestPermissionsScreen } from '@app/onboarding/screens/RequestPermissionsScreen';
 import { RequestPhoneNumberScreenV2 } from '@app/onboarding/screens/RequestPhoneNumberScreenV2';
@@ -10,7 +12,6 @@ import { SplashScreen } from '@app/onboarding/screens/SplashScreen';
 import { VerifyPhoneNumberScreen } from '@app/onboarding/screens/VerifyPhoneNumberScreen';
 import { KitPreview } from '@app/ui/dev/KitPreview';
 
-import { placeholder } from '../placeholders';
 import type { UnauthorizedStackParamList } from '../types';
 import type { ScreenRegistry } from './ScreenRegistry';
 
@@ -22,6 +23,6 @@ export const unauthorizedScreens: ScreenRegistry<UnauthorizedStackParamList> = {
   VerifyPhoneNumber: VerifyPhoneNumberScreen,
   RequestPermissions: RequestPermissionsScreen,
   RequestFirstName: RequestFirstNameScreen,
-  AcceptFriendRequest: placeholder('AcceptFriendRequest'),
-  AddFriends: placeholder('AddFriends'),
+  AcceptFriendRequest: AcceptFriendRequestScreen,
+  AddFriends: AddFriendsScreen,
 };
