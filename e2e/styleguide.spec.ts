@@ -29,6 +29,7 @@ test('the styleguide draws its five sections, the item grid with real pictures',
 
   await expect(page.getByText('DL', { exact: true })).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Invited', exact: true })).toBeDisabled();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
 
   const chips = page.getByRole('button', { name: /Food & Drinks|Clothes|Wallpapers/ });
   await expect(chips).toHaveCount(3);
@@ -42,7 +43,9 @@ test('the styleguide draws its five sections, the item grid with real pictures',
       tiles
         .evaluateAll((elements) =>
           elements.filter((tile) =>
-            Array.from(tile.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0),
+            Array.from(tile.querySelectorAll('img')).some(
+              (img) => img.complete && img.naturalWidth > 0,
+            ),
           ),
         )
         .then((loaded) => loaded.length),

@@ -39,16 +39,8 @@ export function UserListItem({
   thumbnailPath,
 }: UserListItemProps) {
   const hasButtons = !!buttons && buttons.length > 0;
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? name : undefined}
-      // A row that groups itself would hide its own buttons from screen readers.
-      accessible={!!onPress && !hasButtons}
-    >
+  const content = (
+    <>
       <View style={styles.avatarRing}>
         <View style={styles.avatar}>
           {thumbnailPath !== undefined ? (
@@ -99,6 +91,20 @@ export function UserListItem({
           )}
         </View>
       )}
+    </>
+  );
+  // An inert row is a plain view: a disabled touchable would report its buttons disabled too.
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      // A row that groups itself would hide its own buttons from screen readers.
+      accessible={!hasButtons}
+    >
+      {content}
     </TouchableOpacity>
   );
 }
