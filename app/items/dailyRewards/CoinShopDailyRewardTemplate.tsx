@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ShopItemEntity } from '@app/api';
 import { shopApi } from '@app/core/api/apiObjects';
@@ -43,9 +43,8 @@ export type CoinShopDailyRewardTemplateProps = {
 
 const selectDailyRewards = (state: RootState) => state.dailyRewardsReducer.dailyRewards;
 
-const tapHaptic = () => {
-  if (Platform.OS === 'ios') haptic('impactLight');
-};
+// On iOS only, beside the card's own bounce tap.
+const tapHaptic = () => haptic('impactLight');
 
 /**
  * Claims the daily food of each rewarded ad this strip showed, then refetches the rewards and the
