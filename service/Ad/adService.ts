@@ -211,7 +211,8 @@ async function show(format: AdFormat, eventName: string, options: ShowAdOptions)
 
 /**
  * Shows the rewarded ad when one is ready; otherwise does nothing. Resolves once the network has been
- * asked. The reward comes later, through `addRewardListener`.
+ * asked. The reward comes later, through `addRewardListener`; screens that act on it ask through
+ * `subscribeToRewardedAds` instead, so only the asker gets it.
  */
 export function showAd(options: ShowAdOptions): Promise<void> {
   return show('rewarded', `Watched Ad ${options.trackingLocation}`, options);

@@ -67,6 +67,9 @@ export {
   stopAds,
 } from './adService';
 export type { AdAnalytics, ShowAdOptions } from './adService';
+export { subscribeToRewardedAds } from './rewardedAds';
+export type { PlacedAdReward, RewardedAdShowOptions, RewardedAdSubscription } from './rewardedAds';
+export { useRewardedAd } from './useRewardedAd';
 export { adRetryDelays, nextAdRetryDelay } from './retry';
 export { AdBanner, BANNER_HEIGHT } from './AdBanner';
 export { localAds } from './localAdSdk';

@@ -103,6 +103,14 @@ describe('UserListItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the buttons of an inert row enabled', async () => {
+    const onAdd = jest.fn();
+    render(<UserListItem name="Kai" buttons={[{ label: 'Add', onPress: onAdd }]} />);
+    expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
+    await userEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its buttons reachable inside a pressable row; a disabled entry ignores presses', async () => {
     const onInvite = jest.fn();
     const onPress = jest.fn();

@@ -10,13 +10,13 @@ import { RequestPermissionsScreen } from '@app/onboarding/screens/RequestPermiss
 import { RequestPhoneNumberScreenV2 } from '@app/onboarding/screens/RequestPhoneNumberScreenV2';
 import { SplashScreen } from '@app/onboarding/screens/SplashScreen';
 import { VerifyPhoneNumberScreen } from '@app/onboarding/screens/VerifyPhoneNumberScreen';
-import { KitPreview } from '@app/ui/dev/KitPreview';
 
+import { StyleguideRoute } from './StyleguideRoute';
 import type { UnauthorizedStackParamList } from '../types';
 import type { ScreenRegistry } from './ScreenRegistry';
 
 export const unauthorizedScreens: ScreenRegistry<UnauthorizedStackParamList> = {
-  Styleguide: KitPreview,
+  Styleguide: StyleguideRoute,
   Splash: SplashScreen,
   RequestPhoneNumber: RequestPhoneNumberScreenV2,
   CountrySelector: CountrySelectorOverlay,

@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Theme } from '@app/core/theme';
+import { BounceClickable } from '@app/ui/buttons';
+import { Badge } from '@app/ui/text';
+import { RadialGradientFill } from '../components/RadialGradientFill';
+import { isTimeLocked } from '../components/itemRules';
+import { StoreItemChestTemplateLockedOverlay, useLockDate } from './LockedOverlays';
+
+const SPLITTER = require('@app/assets/images/ChestBackgroundSplitter.webp');
+const LIMITED_OFFER = require('@app/assets/images/LimitedOfferBanner.webp');
+const MOST_POPULAR = require('@app/assets/images/MostPopularBanner.webp');
+const BEST_VALUE = require('@app/assets/images/BestValueBanner.webp');
+
+export const CHEST_CARD_HEIGHT = 200;
+const MID_LAYER_HEIGHT = 197;
+const FACE_HEIGHT = 190;
+
+export type StoreItemChestTemplateProps = {
+  width: number;
+  /** The content layout. */
+  children?: ReactNode;
+  contentGradient?: readonly string[] | null;
+  /** The band between the face and the bottom layer. */
+  layerColor?: string | null;
+  /** The bottom layer. */
+  backgroundColor?: string | null;
+  onPress?: () => void;
+  /** The "Open again" button of a locked card that may be opened through an ad. */
+  onPressOpenAgain?: () => void;
+  showMostPopularBanner?: boolean;
+  showLimitedOfferBanner?: boolean;
+  showBestValueBanner?: boolean;
+  showBadgeBanner?: boolean;
+  /** The time lock (daily chests only). */
+  availableIn?: string | null;
+  canOpenWithAd?: boolean;
+};
+
+/** A chest card: a face on two coloured layers, with its corner banners and time lock. */
+export function StoreItemChestTemplate({
+  width,
+  children,
+  contentGradient,
+  layerColor,
+  backgroundColor,
+  onPress,
+  onPressOpenAgain,
+  showMostPopularBanner = false,
+  showLimitedOfferBanner = false,
+  showBestValueBanner = false,
+  showBadgeBanner = false,
+  availableIn,
+  canOpenWithAd,
+}: StoreItemChestTemplateProps) {
+  const lockDate = useLockDate(availableIn);
+  const locked = isTimeLocked(availableIn);
+
+  return (
+    <View style={[styles.holder, { width }]}>
+      <BounceClickable
+        fullWidth={false}
+        disabled={locked}
+        onPress={onPress}
+        style={[styles.card, { width, backgroundColor: backgroundColor || 'transparent' }]}
+        testID="chest-card"
+      >
+        <View style={[styles.midLayer, { width, backgroundColor: layerColor || 'transparent' }]}>
+          <View style={styles.face}>
+            <RadialGradientFill colors={contentGradient} />
+            <View style={[styles.glow, { width }]}>{children}</View>
+          </View>
+        </View>
+        <Image source={SPLITTER} style={styles.splitter} contentFit="contain" />
+        {!locked && showLimitedOfferBanner && (
+          <Image source={LIMITED_OFFER} style={styles.limitedOffer} testID="banner-limited-offer" />
+        )}
+        {!locked && showMostPopularBanner && (
+          <Image source={MOST_POPULAR} style={styles.cornerBanner} testID="banner-most-popular" />
+        )}
+        {!locked && showBestValueBanner && (
+          <Image source={BEST_VALUE} style={styles.cornerBanner} testID="banner-best-value" />
+        )}
+        {!locked && showBadgeBanner && (
+          <View style={styles.badge} pointerEvents="none">
+            <Badge size={28} fontSize={18} />
+          </View>
+        )}
+      </BounceClickable>
+      {/* Beside the card, not in it: a disabled card must not disable "Open again" with it. */}
+      {locked && lockDate && (
+        <StoreItemChestTemplateLockedOverlay
+          // A new lock time starts a countdown of its own.
+          key={lockDate.getTime()}
+          availableIn={lockDate}
+          onPress={onPressOpenAgain}
+          canOpenWithAd={canOpenWithAd}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { height: CHEST_CARD_HEIGHT },
+  card: { height: CHEST_CARD_HEIGHT, borderRadius: 8 },
+  midLayer: { height: MID_LAYER_HEIGHT, borderRadius: 8, overflow: 'hidden' },
+  face: {
+    height: FACE_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'blue',
+  },
+  glow: {
+    height: FACE_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    boxShadow: `inset 0px 0px 5.5px 0px ${Theme.colors.white}`,
+  },
+  splitter: { position: 'absolute', top: 0, right: 10, width: 42, height: 8 },
+  limitedOffer: { position: 'absolute', top: -4, right: -10, width: 92, height: 92, zIndex: 3 },
+  cornerBanner: { position: 'absolute', top: -4, left: -4, width: 71, height: 71, zIndex: 3 },
+  badge: { position: 'absolute', top: -8, right: -8, zIndex: 3 },
+});

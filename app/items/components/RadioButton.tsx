@@ -1,0 +1,35 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Theme } from '@app/core/theme';
+
+export type RadioButtonProps = { active?: boolean; style?: StyleProp<ViewStyle> };
+
+/** The worn marker of owned items. */
+export function RadioButton({ active, style }: RadioButtonProps) {
+  return (
+    <View
+      style={[styles.circle, active ? styles.active : styles.inactive, style]}
+      accessible
+      accessibilityRole="radio"
+      accessibilityState={{ checked: !!active }}
+      testID="radio-button"
+    >
+      {active && <View style={styles.dot} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  active: { backgroundColor: Theme.colors.primary },
+  inactive: { backgroundColor: Theme.colors.black20 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'white' },
+});
