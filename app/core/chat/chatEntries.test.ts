@@ -41,7 +41,15 @@ beforeEach(() => {
             total: 1,
             limit: 3,
             offset: 0,
-            results: [{ id: 'x', seenAt: null, senderUserId: BEN.id }],
+            results: [
+              {
+                __type: 'message',
+                id: 'x',
+                createdAt: '2024-05-02T09:00:00.000Z',
+                seenAt: null,
+                senderUserId: BEN.id,
+              },
+            ],
           },
         },
   );

@@ -26,6 +26,7 @@ const env = {
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
   TEST_SIGN_IN_CODE: process.env.EXPO_PUBLIC_TEST_SIGN_IN_CODE,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 export type BuildConfigType = {
@@ -56,7 +57,18 @@ export type BuildConfigType = {
   WEB_URL: string;
   /** The code the local phone sign-in accepts (web build and tests only). */
   TEST_SIGN_IN_CODE: string;
+  /** Milliseconds after which a backend request that got no answer fails; 0 waits for ever. */
+  REQUEST_TIMEOUT_MS: number;
 };
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** A whole number of milliseconds, 0 or more; anything else gives the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const trimmed = nonEmpty(value);
+  if (trimmed === undefined || !/^\d+$/.test(trimmed)) return fallback;
+  return Number(trimmed);
+}
 
 const DEV_API_BASE_URL = 'http://127.0.0.1:4010';
 
@@ -98,6 +110,7 @@ export function readBuildConfig(
     FACEBOOK_APP_ID: nonEmpty(source.FACEBOOK_APP_ID),
     WEB_URL: (nonEmpty(source.WEB_URL) ?? 'https://dorur.app').replace(/\/+$/, ''),
     TEST_SIGN_IN_CODE: nonEmpty(source.TEST_SIGN_IN_CODE) ?? '123456',
+    REQUEST_TIMEOUT_MS: milliseconds(source.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }
 

@@ -45,6 +45,8 @@ const PET = {
   love: 10,
   xp: 140,
   level: 3,
+  levelXpMin: 100,
+  levelXpMax: 250,
   wallpaper: null,
 } as unknown as DorurRecord;
 
@@ -109,7 +111,15 @@ beforeEach(() => {
           total: 1,
           limit: 3,
           offset: 0,
-          results: [{ id: 'm', seenAt: null, senderUserId: 'user-2' }],
+          results: [
+            {
+              __type: 'message',
+              id: 'm',
+              createdAt: '2024-05-02T09:00:00.000Z',
+              seenAt: null,
+              senderUserId: 'user-2',
+            },
+          ],
         },
       };
     }

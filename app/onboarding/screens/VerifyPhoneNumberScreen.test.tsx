@@ -28,7 +28,16 @@ jest.mock('@app/core/navigation/screens/authorizedScreens', () =>
 
 const NUMBER = '+4915112345678';
 const user = { id: 'user-1', name: 'Ada', phoneNumber: NUMBER, profilePictureUrl: null };
-const pet = { id: 'dorur-1', name: 'Momo', ownerId: 'user-1' };
+const pet = {
+  id: 'dorur-1',
+  name: 'Momo',
+  level: 1,
+  xp: 0,
+  levelXpMin: 0,
+  levelXpMax: 100,
+  coins: 0,
+  ownerId: 'user-1',
+};
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());

@@ -240,7 +240,14 @@ describe('seen marking', () => {
   ])('raises the marker from the three newest entries: %s', async (_case, results, expected) => {
     const store = await storeWithPet();
     if (!expected) store.dispatch({ type: 'chat/flagUnseenMessage' });
-    http.reply(200, page(results, { total: results.length, limit: 3, offset: 0 }));
+    // The newest entries as the backend sends them: kind, id and time besides the fields tested.
+    const sent = results.map((fields, index) => ({
+      __type: 'message',
+      id: `e${index}`,
+      createdAt: '2024-05-02T09:00:00.000Z',
+      ...(fields as object),
+    }));
+    http.reply(200, page(sent, { total: results.length, limit: 3, offset: 0 }));
 
     await store.dispatch(getNotificationStatus());
 
