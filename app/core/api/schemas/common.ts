@@ -22,9 +22,6 @@ export function wireEnum<E extends Record<string, string>>(_members: E) {
   return v.custom<E[keyof E]>(isShortText, 'Invalid type: Expected a text');
 }
 
-/** A text holding exactly one of the given values. */
-export const literal = <L extends string>(value: L) => v.literal(value);
-
 const isRecord = (input: unknown): input is Record<string, unknown> =>
   typeof input === 'object' && input !== null && !Array.isArray(input);
 

@@ -99,6 +99,10 @@ export const en = {
     headline: 'Internal Error',
     text: 'An internal error has occurred. Please try again later.',
   },
+  networkError: {
+    headline: 'No connection',
+    text: 'Dorur could not be reached. Please check your internet connection and try again.',
+  },
   game: {
     waitingFor: 'Waiting for %{name}',
     declinedRequest: '%{name} declined request',
