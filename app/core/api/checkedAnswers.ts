@@ -58,26 +58,29 @@ function kindOf(input: unknown): string {
   return typeof input;
 }
 
-function pathOf(issue: v.BaseIssue<unknown>): string {
+function pathOf(issue: v.BaseIssue<unknown>, root: string): string {
   let path = '';
   for (const item of issue.path ?? []) {
     const key = (item as { key?: unknown }).key;
     path += typeof key === 'number' ? `[${key}]` : `${path ? '.' : ''}${String(key)}`;
   }
-  return path || '(the whole answer)';
+  return path || root;
 }
 
 const MAX_PROBLEMS = 3;
 
 /** "results[2].name: expected a text, got object": where and what, not the value. */
-export function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string[] {
+export function describeIssues(
+  issues: readonly v.BaseIssue<unknown>[],
+  root = '(the whole answer)',
+): string[] {
   return issues.slice(0, MAX_PROBLEMS).map((issue) => {
-    if (issue.input === undefined) return `${pathOf(issue)}: missing`;
+    const where = pathOf(issue, root);
+    if (issue.input === undefined) return `${where}: missing`;
     if (issue.type === 'max_length') {
-      return `${pathOf(issue)}: a text longer than ${MAX_TEXT_LENGTH} characters`;
+      return `${where}: a text longer than ${MAX_TEXT_LENGTH} characters`;
     }
-    const expected = issue.expected ?? issue.type;
-    return `${pathOf(issue)}: expected ${expected}, got ${kindOf(issue.input)}`;
+    return `${where}: expected ${issue.expected ?? issue.type}, got ${kindOf(issue.input)}`;
   });
 }
 

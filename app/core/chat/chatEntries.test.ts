@@ -3,6 +3,7 @@ import { StorageKey } from '@app/core/store/StorageKey';
 import { SyncStorage } from '@app/core/store/SyncStorage';
 import { addToastListener, hideToast, type ToastRequest } from '@app/core/toast';
 import { installCapturingAdapter, routeOf } from '../../../test/capturingAdapter';
+import { cancelChatSync } from './chatSync';
 import { makeTestStore, type TestStore } from '../../../test/renderWithStore';
 import {
   chatEntryBuilderFor,
@@ -61,6 +62,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  cancelChatSync();
   hideToast();
   stopToasts();
 });
@@ -187,7 +189,12 @@ describe('chat entries from the realtime connection', () => {
   it('adds game cards of the signed-in user too', async () => {
     const store = await storeWithPet();
     handleFlappyDorurChatResponse(
-      message({ __type: 'flappy-dorur-score', score: 3, senderUser: { id: ME } }),
+      message({
+        __type: 'flappy-dorur-score',
+        score: 3,
+        sessionId: 'fs-2',
+        senderUser: { id: ME },
+      }),
       store.dispatch,
     );
     expect(store.getState().chatReducer.history.results).toHaveLength(1);

@@ -78,19 +78,29 @@ describe('the message of a report', () => {
     text2: 'Dorur could not be reached. Please check your internet connection and try again.',
   };
   const answered = (status: number) =>
-    new AxiosError('Request failed', 'ERR_BAD_RESPONSE', {} as never, {}, {
-      status,
-      statusText: String(status),
-      data: {},
-      headers: {},
-      config: {} as never,
-    });
+    new AxiosError(
+      'Request failed',
+      'ERR_BAD_RESPONSE',
+      {} as never,
+      {},
+      {
+        status,
+        statusText: String(status),
+        data: {},
+        headers: {},
+        config: {} as never,
+      },
+    );
 
   it.each([
     ['no network', new AxiosError('Network Error', AxiosError.ERR_NETWORK), NETWORK],
     ['a time-out', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'), NETWORK],
     ['a 503 answer', answered(503), INTERNAL],
-    ['an answer of the wrong shape', new InvalidResponseError('UsersApi.findMe', 200, []), INTERNAL],
+    [
+      'an answer of the wrong shape',
+      new InvalidResponseError('UsersApi.findMe', 200, []),
+      INTERNAL,
+    ],
     ['any other failure', new TypeError('x is undefined'), INTERNAL],
   ])('is the network message only for a request that got no answer: %s', (_case, error, texts) => {
     jest.replaceProperty(Platform, 'OS', 'android');

@@ -4,17 +4,7 @@ import {
   DorurExtendedMoodEnum,
   DorurPassStageRewardItemDtoCategoryEnum,
 } from '@app/api/enums';
-import {
-  boolean,
-  list,
-  model,
-  nullish,
-  number,
-  optional,
-  text,
-  unknown,
-  wireEnum,
-} from './common';
+import { boolean, list, model, nullish, number, optional, text, unknown, wireEnum } from './common';
 import { ShopItemEntitySchema } from './shop';
 import { UserEntitySchema } from './users';
 

@@ -160,6 +160,16 @@ describe('history', () => {
     expect(state.history).toEqual({ total: 0, limit: 50, offset: 50, results: [] });
   });
 
+  it.each([
+    ['the same id', entry('m-1', { text: 'again' })],
+    ['the same deduplication id', entry('m-9', { deduplicationId: 'm-1' })],
+  ])('holds a message delivered twice once: %s', (_case, again) => {
+    const first = chatReducer(initialChatState, addMessage(entry('m-1')));
+    const second = chatReducer(first, addMessage(again));
+    expect(second).toBe(first);
+    expect(second.history.total).toBe(1);
+  });
+
   it('changes one held entry by id and nothing for an unknown id', () => {
     const missYou = entry('my-1', {
       __type: 'miss-you-score',
