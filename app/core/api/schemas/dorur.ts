@@ -129,7 +129,7 @@ export const DorurPassDtoSchema = model({
   stages: list(DorurPassStageDtoSchema),
 });
 
-export const DorurTaskEntitySchema = model({
+export const dorurTaskEntries = {
   id: text,
   title: text,
   description: nullish(text),
@@ -138,6 +138,8 @@ export const DorurTaskEntitySchema = model({
   unitsNeeded: optional(number),
   link: nullish(text),
   isDailySpecial: optional(boolean),
-});
+};
+
+export const DorurTaskEntitySchema = model(dorurTaskEntries);
 
 export const DorurTasksPageSchema = model({ results: list(DorurTaskEntitySchema) });
