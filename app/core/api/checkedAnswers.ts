@@ -80,7 +80,9 @@ export function describeIssues(
     if (issue.type === 'max_length') {
       return `${where}: a text longer than ${MAX_TEXT_LENGTH} characters`;
     }
-    return `${where}: expected ${issue.expected ?? issue.type}, got ${kindOf(issue.input)}`;
+    // The checks of our own schemas carry what they expect as their message.
+    const expected = issue.type === 'custom' ? issue.message : (issue.expected ?? issue.type);
+    return `${where}: expected ${expected}, got ${kindOf(issue.input)}`;
   });
 }
 

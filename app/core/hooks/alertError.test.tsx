@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { InvalidResponseError } from '@app/core/api/checkedAnswers';
+import { makeHTTPError } from '@app/core/errors/makeHTTPError';
 import { addToastListener, hideToast, type ToastRequest } from '@app/core/toast';
 import { recordedCrashReports, resetRecordedCrashReports } from '@service/CrashReporting';
 import {
@@ -106,6 +107,13 @@ describe('the message of a report', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     reportEach([error]);
     expect(shown).toEqual([expect.objectContaining({ type: 'error', ...texts })]);
+  });
+
+  it('is left to the session for a refused session (401)', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    reportEach([makeHTTPError(401, 'Unauthorized')]);
+    expect(shown).toEqual([]);
+    expect(isErrorReportShowing()).toBe(false);
   });
 });
 

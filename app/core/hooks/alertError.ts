@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 
+import { isHTTPError } from '@app/core/errors/makeHTTPError';
 import { redactForCrashReport } from '@app/core/errors/redact';
 import { i18n, translate } from '@app/core/i18n/i18n';
 import { showToast, type ToastRequest } from '@app/core/toast/toastChannel';
@@ -64,9 +65,12 @@ function showSystemAlert(title: string, message: string, onClose: () => void): v
   );
 }
 
-/** Reports one error: always to the crash reporter, on screen only while no report is showing. */
+/**
+ * Reports one error: always to the crash reporter, on screen only while no report is showing.
+ * A refused session (401) is not: the session ends on it and says so itself.
+ */
 export function reportError(error: unknown): void {
-  if (!error) return;
+  if (!error || isHTTPError(error, 401)) return;
   captureError(error);
   if (reportShowing) return;
   reportShowing = true;

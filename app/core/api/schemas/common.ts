@@ -19,13 +19,13 @@ const isShortText = (input: unknown): boolean =>
  * them; those pass through as the enum types promise (see app/api/enums.ts).
  */
 export function wireEnum<E extends Record<string, string>>(_members: E) {
-  return v.custom<E[keyof E]>(isShortText, 'Invalid type: Expected a text');
+  return v.custom<E[keyof E]>(isShortText, 'a text');
 }
 
 const isRecord = (input: unknown): input is Record<string, unknown> =>
   typeof input === 'object' && input !== null && !Array.isArray(input);
 
-const record = v.custom<Record<string, unknown>>(isRecord, 'Invalid type: Expected an object');
+const record = v.custom<Record<string, unknown>>(isRecord, 'an object');
 
 /**
  * A record of the backend. Fields the schema does not name are kept as they came (screens read
