@@ -24,7 +24,9 @@ function isFault(value: unknown): value is Fault {
     fault.path.startsWith('/') &&
     (fault.method === undefined || typeof fault.method === 'string') &&
     (fault.status === undefined ||
-      (Number.isInteger(fault.status) && Number(fault.status) >= 100 && Number(fault.status) < 600)) &&
+      (Number.isInteger(fault.status) &&
+        Number(fault.status) >= 100 &&
+        Number(fault.status) < 600)) &&
     (fault.hang === undefined || typeof fault.hang === 'boolean') &&
     (fault.times === undefined || (Number.isInteger(fault.times) && Number(fault.times) > 0))
   );

@@ -42,7 +42,7 @@ export function AppWrapper() {
               <RestoreGate persistor={persistor}>
                 {fontsReady ? (
                   <SocketProvider>
-                    {/* A drawing error takes the screens only: store, saved state and socket stay. */}
+                    {/* A drawing error takes the screens only: store, record, socket stay. */}
                     <AppErrorBoundary
                       name="The app"
                       fallback={(retry) => <RecoveryScreen onRetry={retry} />}

@@ -90,7 +90,7 @@ type Target = {
   huge: unknown;
   fetch: (refresh: Refreshers, store: TestStore) => Promise<unknown>;
   held: (state: RootState) => unknown;
-  /** The refresh hooks report a failed fetch; the chat and reward fetches show nothing (as before). */
+  /** The refresh hooks report a failed fetch; the chat and reward fetches show nothing. */
   reported: boolean;
 };
 

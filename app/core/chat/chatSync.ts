@@ -2,7 +2,7 @@ import { getNotificationStatus, readMessages } from '@app/core/store/slices/chat
 import type { AppDispatch, RootState } from '@app/core/store/store';
 import { isChatScreenShown } from './chatScreen';
 
-/** Incoming messages bring the chat's seen state and unseen marker up to date this often at most. */
+/** Incoming messages update the chat's seen state and unseen marker this often at most. */
 export const CHAT_SYNC_INTERVAL_MS = 1000;
 
 type Window = { timer: ReturnType<typeof setTimeout>; again: boolean; dispatch: AppDispatch };

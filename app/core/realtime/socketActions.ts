@@ -45,9 +45,9 @@ export type SocketActionDeps = {
 };
 
 /**
- * The handlers of the server events. Each checks its payload against the event's schema; a
- * payload that does not fit is logged and dropped. Handlers marked "active only" act when the payload's pet is the active
- * pet at the moment the event arrives.
+ * The handlers of the server events. Each checks its payload against the event's schema
+ * (./eventSchemas); a payload that does not fit is logged and dropped. Handlers marked "active
+ * only" act when the payload's pet is the active pet at the moment the event arrives.
  */
 export function createSocketActions(deps: () => SocketActionDeps): Required<SubscriptionActions> {
   const dispatch = ((action: Parameters<AppDispatch>[0]) => deps().dispatch(action)) as AppDispatch;

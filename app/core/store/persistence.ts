@@ -39,7 +39,7 @@ export function safeDeserialize(text: unknown): unknown {
   }
 }
 
-/** The token of a restored app slice: the secure store's (which the transform put in), else the current one. */
+/** A restored app slice's token: the secure store's (the transform put it in), else the current one. */
 function withSessionToken(fresh: unknown, saved: unknown, current: unknown): unknown {
   if (!isPlainRecord(fresh)) return fresh;
   const restored = isPlainRecord(saved) && typeof saved.token === 'string' ? saved.token : null;
@@ -75,9 +75,8 @@ export function reconcileSavedState<S extends Record<string, unknown>>(
       continue;
     }
     const problems = result && !result.success ? describeIssues(result.issues, '(the slice)') : [];
-    log.warn(
-      `🔴 Saved slice ${key} is unreadable${problems.length ? ` (${problems.join('; ')})` : ''}; it starts from its initial state.`,
-    );
+    const why = problems.length > 0 ? ` (${problems.join('; ')})` : '';
+    log.warn(`🔴 Saved slice ${key} is unreadable${why}; it starts from its initial state.`);
     const fresh = base ?? reduced[key as keyof S];
     next[key] = key === 'appReducer' ? withSessionToken(fresh, saved, reduced[key]) : fresh;
   }

@@ -101,7 +101,7 @@ export type ApiClassName = keyof ApiClasses;
 
 type ResultOf<F> = F extends (...args: never[]) => AxiosPromise<infer T> ? T : never;
 
-/** Every operation of every class, each with a schema whose output is the operation's result type. */
+/** Every operation of every class, with a schema whose output is the operation's result type. */
 type ResponseSchemaTable = {
   [C in ApiClassName]: {
     [Op in keyof ApiClasses[C]['operations']]: v.GenericSchema<
