@@ -4,7 +4,7 @@ module.exports = {
   resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['./test/jest.setup-env.ts'],
   setupFilesAfterEnv: ['./test/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fixture-backend/', '/custom/build/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fixture-backend/', '/custom/build/', '/.tmp/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|immer|nitro-core|react-native-nitro-modules|@gorhom|i18n-js|uuid))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -33,6 +33,20 @@ export class FixtureBackend {
   async sockets(): Promise<number> {
     return (await this.call('GET', '/sockets')).clients;
   }
+  /** Makes `path` answer with a status, a body (a text goes out as HTML) or not at all. */
+  fault(fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    hang?: boolean;
+    times?: number;
+  }) {
+    return this.call('POST', '/faults', fault);
+  }
+  clearFaults() {
+    return this.call('DELETE', '/faults');
+  }
 }
 
 /**

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import type { FixtureContext, FixtureState, RecordedRequest, RegisterRoutes } from './context';
+import { createFaultSwitch } from './faults';
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -89,6 +90,10 @@ export async function startFixtureServer(
     next();
   });
 
+  // Faults answer before any route, once the request is on the log.
+  const faults = createFaultSwitch();
+  app.use(faults.middleware);
+
   const requireAuth = (req: Request, res: Response, next: NextFunction) => {
     const bearer = bearerOf(req.headers.authorization);
     const userId = bearer ? tokens.get(bearer) : undefined;
@@ -142,7 +147,20 @@ export async function startFixtureServer(
     state.data = loadFixtures();
     state.flags = {};
     requests.length = 0;
+    faults.clear();
     res.json({ ok: true });
+  });
+  control.post('/faults', (req, res) => {
+    if (!faults.add(req.body)) {
+      res.status(400).json({ message: 'a fault needs a path starting with "/"' });
+      return;
+    }
+    res.json(faults.list());
+  });
+  control.get('/faults', (_req, res) => res.json(faults.list()));
+  control.delete('/faults', (_req, res) => {
+    faults.clear();
+    res.json([]);
   });
   control.get('/requests', (_req, res) => res.json(requests));
   control.post('/flags', (req, res) => {
@@ -179,6 +197,7 @@ export async function startFixtureServer(
     requests,
     close: () =>
       new Promise<void>((resolve) => {
+        faults.clear();
         io.close();
         server.close(() => resolve());
       }),

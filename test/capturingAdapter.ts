@@ -46,6 +46,11 @@ export interface CapturingAdapter {
   reply(status: number, data?: unknown, headers?: Record<string, string>): void;
   /** Answer by a function of the request (route tables, sequences). */
   respond(responder: Responder): void;
+  /**
+   * Answer nothing, as a hung connection: a request with a time-out then fails as the real
+   * adapters fail it (ECONNABORTED, no response); one without a time-out never settles.
+   */
+  hang(): void;
   /** Forget the recorded requests; the answer stays. */
   clear(): void;
 }
@@ -87,6 +92,7 @@ export function createCapturingAdapter(
     };
     requests.push(request);
     const answer = await responder(request);
+    if (answer === NO_ANSWER) return hangUp(config);
     const response: AxiosResponse = {
       status: answer.status,
       statusText: String(answer.status),
@@ -120,6 +126,9 @@ export function createCapturingAdapter(
     respond(next) {
       responder = next;
     },
+    hang() {
+      responder = () => NO_ANSWER;
+    },
     clear() {
       requests.length = 0;
     },
@@ -140,6 +149,27 @@ export function installCapturingAdapter(
       instance.defaults.adapter = previous;
     },
   };
+}
+
+/** Stands for "no answer" in a responder (see `hang`). */
+export const NO_ANSWER: Reply = Object.freeze({ status: 0 });
+
+function hangUp(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    if (!config.timeout) return;
+    setTimeout(
+      () =>
+        reject(
+          new AxiosError(
+            `timeout of ${config.timeout}ms exceeded`,
+            AxiosError.ECONNABORTED,
+            config,
+            {},
+          ),
+        ),
+      config.timeout,
+    );
+  });
 }
 
 /** A request's path, without the query. */

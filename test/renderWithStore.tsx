@@ -19,7 +19,7 @@ export type TestStore = ReturnType<typeof createAppStore>['store'];
 /** A store like the app's, restored from an empty (or the given) saved record. */
 export async function makeTestStore(savedRecord: Record<string, string> = {}) {
   const storage = createMemoryStorage(savedRecord);
-  const made = createAppStore({ storage, persistTimeout: 0, reduxLogger: undefined });
+  const made = createAppStore({ storage, reduxLogger: undefined });
   await waitForRestore(made.persistor);
   return { store: made.store, persistor: made.persistor, storage };
 }

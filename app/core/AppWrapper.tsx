@@ -1,20 +1,22 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { ToastHost } from '@app/ui/toast';
+import { addToastListener, ToastHost } from '@app/ui/toast';
 import { analyticsCollection } from '@service/Analytics';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { isProduction } from './config/BuildConfig';
 import { useAppFonts } from './fonts/useAppFonts';
 import { Home } from './Home';
 import { useInitOneSignal } from './push/useInitOneSignal';
 import { RCConfig, RemoteConfig } from './remoteConfig/RemoteConfig';
+import { RecoveryScreen } from './RecoveryScreen';
 import { SocketProvider } from './realtime/SocketProvider';
+import { RestoreGate } from './store/RestoreGate';
 import { persistor, store } from './store/store';
 import { ThemeProvider } from './theme';
 
@@ -37,25 +39,67 @@ export function AppWrapper() {
           <RCConfig.Provider value={remoteConfig}>
             <Provider store={store}>
               {/* Nothing starts before the saved state is back, so start-up writes are not overwritten. */}
-              <PersistGate persistor={persistor} loading={null}>
+              <RestoreGate persistor={persistor}>
                 {fontsReady ? (
                   <SocketProvider>
-                    <ActionSheetProvider>
-                      <PortalProvider>
-                        <Home />
-                      </PortalProvider>
-                    </ActionSheetProvider>
+                    {/* A drawing error takes the screens only: store, record, socket stay. */}
+                    <AppErrorBoundary
+                      name="The app"
+                      fallback={(retry) => <RecoveryScreen onRetry={retry} />}
+                    >
+                      <ActionSheetProvider>
+                        <PortalProvider>
+                          <Home />
+                        </PortalProvider>
+                      </ActionSheetProvider>
+                    </AppErrorBoundary>
                   </SocketProvider>
                 ) : null}
-              </PersistGate>
+              </RestoreGate>
             </Provider>
           </RCConfig.Provider>
           {/* Outside the store: toasts raised through it cannot read the store. */}
-          <ToastHost />
+          <GuardedToastHost />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+// A toast that cannot be drawn must not take the screens with it; the host comes back empty.
+const TOAST_HOST_REMOUNTS = 3;
+
+export function GuardedToastHost() {
+  const remounts = useRef(0);
+  return (
+    <AppErrorBoundary
+      name="The toast host"
+      fallback={(retry) =>
+        remounts.current < TOAST_HOST_REMOUNTS ? (
+          <Remount
+            retry={() => {
+              remounts.current += 1;
+              retry();
+            }}
+          />
+        ) : (
+          <RemountOnNextToast retry={retry} />
+        )
+      }
+    >
+      <ToastHost />
+    </AppErrorBoundary>
+  );
+}
+
+function Remount({ retry }: { retry: () => void }) {
+  useEffect(retry, [retry]);
+  return null;
+}
+
+function RemountOnNextToast({ retry }: { retry: () => void }) {
+  useEffect(() => addToastListener(({ event }) => event === 'shown' && retry()), [retry]);
+  return null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,6 +7,7 @@ import { RootStackScreen } from './navigation/RootStackScreen';
 import { usePushHandlers } from './session/pushHandlers';
 import { useRestoreSession } from './session/useRestoreSession';
 import { useScreenshotReport } from './session/useScreenshotReport';
+import { useEndSessionOnRefusal } from './session/sessionRefusal';
 
 /** Turns the app on: language, session, push and screenshot handlers, then the screens. */
 export function Home() {
@@ -14,6 +15,7 @@ export function Home() {
   useRestoreSession();
   usePushHandlers();
   useScreenshotReport();
+  useEndSessionOnRefusal();
 
   return (
     <>

@@ -16,9 +16,20 @@ import { setDefaultAuthorization } from './authorization';
 
 const http = installCapturingAdapter();
 
+// Each operation here answers with the smallest record of its result type.
+const USER = { id: 'user-1' };
+const PET = { id: 'p1', name: 'Momo', level: 1, xp: 0, levelXpMin: 0, levelXpMax: 100, coins: 0 };
+
 beforeEach(() => {
   http.clear();
-  http.reply(200, {});
+  http.respond(({ url }) => {
+    const path = new URL(url).pathname;
+    if (path === '/v1/users/me') return { status: 200, data: USER };
+    if (path === '/v1/dorur/p1') return { status: 200, data: PET };
+    if (path === '/v1/dorur' || path.startsWith('/v1/inventory/')) return { status: 200, data: [] };
+    if (path === '/v1/auth') return { status: 201, data: { accessToken: 'a', type: 'login' } };
+    return { status: 200, data: {} };
+  });
 });
 
 afterEach(() => setDefaultAuthorization(null));
@@ -70,7 +81,12 @@ describe('shared objects', () => {
         configuration,
       );
     }
-    expect(configuration).toEqual(new api.Configuration({ basePath: 'https://api.test' }));
+    expect(configuration).toEqual(
+      new api.Configuration({
+        basePath: 'https://api.test',
+        baseOptions: { timeout: BuildConfig.REQUEST_TIMEOUT_MS },
+      }),
+    );
   });
 
   it('send to API_BASE_URL', async () => {

@@ -1,8 +1,11 @@
 /**
  * The app's shared backend objects: one per API class, all on one configuration. The bearer
  * token reaches every request through the shared HTTP client's default "Authorization" header
- * (see ./authorization), so nothing here changes after start-up.
+ * (see ./authorization), so nothing here changes after start-up. Every answer that comes back
+ * through them is checked against its operation's schema (./schemas/responses).
  */
+import { isAxiosError, type AxiosResponse } from 'axios';
+
 import {
   type ApiClassMeta,
   AuthApi,
@@ -33,6 +36,9 @@ import {
   UsersApi,
 } from '@app/api';
 import { BuildConfig } from '@app/core/config/BuildConfig';
+import { checkAnswer } from './checkedAnswers';
+import { responseSchemaOf } from './schemas/responses';
+import { noteAnswerStatus } from './unauthorized';
 
 export { uploadToPresignedUrl } from './presignedUpload';
 
@@ -67,10 +73,29 @@ export type BoundApi<Api> = {
 export const operationLabel = (operation: OperationMeta): string =>
   `${operation.apiName}.${operation.operationName}`;
 
+type Call = (...args: unknown[]) => Promise<AxiosResponse<unknown>>;
+
+/** The one road every answer takes: 401s are told to the session, bodies are checked. */
+function checkedCall(apiName: string, operationName: string, call: Call): Call {
+  const label = `${apiName}.${operationName}`;
+  const schema = responseSchemaOf(apiName, operationName);
+  return async (...args) => {
+    let response;
+    try {
+      response = await call(...args);
+    } catch (error) {
+      if (isAxiosError(error)) noteAnswerStatus(error.response);
+      throw error;
+    }
+    noteAnswerStatus(response);
+    return checkAnswer(label, schema, response);
+  };
+}
+
 /**
  * Replaces each method the object's own class declares by a version bound to the object that
- * carries its class's name, its own name and its declared parameter count. Inherited methods
- * stay as they are.
+ * carries its class's name, its own name and its declared parameter count, and whose answers
+ * are checked. Inherited methods stay as they are.
  */
 export function bindClassMethods<Api extends BaseAPI>(api: Api): BoundApi<Api> {
   const prototype = Object.getPrototypeOf(api) as Record<string, unknown>;
@@ -81,9 +106,10 @@ export function bindClassMethods<Api extends BaseAPI>(api: Api): BoundApi<Api> {
     const method = prototype[name];
     if (typeof method !== 'function') continue;
     const spec = apiClass.operations?.[name];
-    const bound = method.bind(api) as (...args: unknown[]) => unknown;
+    const apiName = apiClass.apiName ?? apiClass.name;
+    const bound = checkedCall(apiName, name, method.bind(api) as Call);
     Object.defineProperties(bound, {
-      apiName: { value: apiClass.apiName ?? apiClass.name, enumerable: true },
+      apiName: { value: apiName, enumerable: true },
       operationName: { value: name, enumerable: true },
       parameterCount: {
         value: spec ? declaredParameterCount(spec) : method.length,
@@ -95,9 +121,15 @@ export function bindClassMethods<Api extends BaseAPI>(api: Api): BoundApi<Api> {
   return api as unknown as BoundApi<Api>;
 }
 
-/** Builds the shared objects on one configuration, in the app's order. */
-export function createApiObjects(basePath: string | undefined) {
-  const configuration = new Configuration({ basePath });
+/**
+ * Builds the shared objects on one configuration, in the app's order. Every request gives up
+ * after `timeoutMs` (0: never), so a hung connection ends as a failed request.
+ */
+export function createApiObjects(
+  basePath: string | undefined,
+  timeoutMs: number = BuildConfig.REQUEST_TIMEOUT_MS,
+) {
+  const configuration = new Configuration({ basePath, baseOptions: { timeout: timeoutMs } });
   const make = <Api extends BaseAPI>(ApiClass: new (configuration: Configuration) => Api) =>
     bindClassMethods(new ApiClass(configuration));
   return {

@@ -21,7 +21,7 @@ it('sends the picture without the bearer token that every backend request carrie
     capturing = require('../../../test/capturingAdapter');
   });
   const storage = capturing.installCapturingAdapter(presigned.presignedUploadClient);
-  const backend = capturing.installCapturingAdapter(axios);
+  const backend = capturing.installCapturingAdapter(axios, { status: 200, data: { id: 'u1' } });
 
   const response = await presigned.uploadToPresignedUrl(UPLOAD_URL, 'jpeg-bytes', 'image/jpeg');
   await objects.usersApi.findMe();

@@ -3,6 +3,7 @@ import { StorageKey } from '@app/core/store/StorageKey';
 import { SyncStorage } from '@app/core/store/SyncStorage';
 import { addToastListener, hideToast, type ToastRequest } from '@app/core/toast';
 import { installCapturingAdapter, routeOf } from '../../../test/capturingAdapter';
+import { cancelChatSync } from './chatSync';
 import { makeTestStore, type TestStore } from '../../../test/renderWithStore';
 import {
   chatEntryBuilderFor,
@@ -41,7 +42,15 @@ beforeEach(() => {
             total: 1,
             limit: 3,
             offset: 0,
-            results: [{ id: 'x', seenAt: null, senderUserId: BEN.id }],
+            results: [
+              {
+                __type: 'message',
+                id: 'x',
+                createdAt: '2024-05-02T09:00:00.000Z',
+                seenAt: null,
+                senderUserId: BEN.id,
+              },
+            ],
           },
         },
   );
@@ -53,6 +62,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  cancelChatSync();
   hideToast();
   stopToasts();
 });
@@ -179,7 +189,12 @@ describe('chat entries from the realtime connection', () => {
   it('adds game cards of the signed-in user too', async () => {
     const store = await storeWithPet();
     handleFlappyDorurChatResponse(
-      message({ __type: 'flappy-dorur-score', score: 3, senderUser: { id: ME } }),
+      message({
+        __type: 'flappy-dorur-score',
+        score: 3,
+        sessionId: 'fs-2',
+        senderUser: { id: ME },
+      }),
       store.dispatch,
     );
     expect(store.getState().chatReducer.history.results).toHaveLength(1);

@@ -1,34 +1,27 @@
-import { hasFields, sameId, type FieldSpec, type Id } from '@app/core/realtime/payload';
+import {
+  CHAT_ENTRY_SCHEMAS,
+  chatEntryKindOf,
+  checkedPayload,
+  type ChatEntryKind,
+  type ChatEntryPayloadOf,
+} from '@app/core/realtime/eventSchemas';
+import { sameId } from '@app/core/realtime/payload';
 import { SubscriptionEvents } from '@app/core/realtime/SubscriptionEvents';
 import {
   addMessage,
+  chatEntryKey,
   flagUnseenMessage,
   type ChatMessage,
-  type ChatSticker,
 } from '@app/core/store/slices/chatSlice';
 import { StorageKey } from '@app/core/store/StorageKey';
 import type { AppDispatch } from '@app/core/store/store';
 import { SyncStorage } from '@app/core/store/SyncStorage';
 import { showToast } from '@app/core/toast/toastChannel';
-import { getSeenAt, isChatScreenShown } from './getSeenAt';
+import { isChatScreenShown } from './chatScreen';
+import { getSeenAt } from './getSeenAt';
 
-/** A chat entry as the realtime event "chat_message:received:v4" carries it. */
-export type ChatEntryPayload = {
-  __type?: string;
-  messageId: Id;
-  text?: string;
-  chatId: Id;
-  senderUser?: { id: Id; name?: string | null };
-  deduplicationId?: string;
-  sticker?: ChatSticker;
-  score?: number;
-  sessionId?: string;
-  creatorUserId?: string;
-  playerUserId?: string;
-  dorurId?: string;
-  creatorAnswer?: string;
-  question?: { id: string; text: string };
-};
+/** A chat entry as the realtime event "chat_message:received:v4" carries it, once checked. */
+export type ChatEntryPayload = ChatEntryPayloadOf<ChatEntryKind>;
 
 export type ChatEntryBuilder = (payload: unknown, dispatch: AppDispatch) => void;
 
@@ -36,38 +29,39 @@ export const NEW_MESSAGE_TITLE = 'New incoming message!';
 
 const EVENT = SubscriptionEvents.CHAT_MESSAGE_RECEIVED;
 
-/** Fields every entry is built from. */
-export const CHAT_ENTRY_FIELDS: FieldSpec = { messageId: 'id', chatId: 'id' };
-const WITH_SENDER: FieldSpec = { ...CHAT_ENTRY_FIELDS, 'senderUser.id': 'id' };
-const WITH_STICKER: FieldSpec = { ...WITH_SENDER, 'sticker.id': 'id' };
-
 type Common = Omit<ChatMessage, '__type'>;
 
 function commonFields(payload: ChatEntryPayload, seenAt: string | null): Common {
   return {
-    id: String(payload.messageId),
+    id: payload.messageId,
     text: payload.text,
-    chatId: String(payload.chatId),
+    chatId: payload.chatId,
     deduplicationId: payload.deduplicationId,
     createdAt: new Date().toISOString(),
-    senderUserId: payload.senderUser?.id != null ? String(payload.senderUser.id) : '',
+    senderUserId: payload.senderUser?.id ?? '',
     seenAt,
     isLiked: false,
   };
 }
 
-type Ingestion = {
-  spec: FieldSpec;
+type Ingestion<Kind extends ChatEntryKind> = {
+  kind: Kind;
   /** The sender's own device already shows what it sent. */
   dropsOwn: boolean;
   toast: boolean;
-  build: (common: Common, payload: ChatEntryPayload) => ChatMessage;
+  build: (common: Common, payload: ChatEntryPayloadOf<Kind>) => ChatMessage;
 };
 
-function ingest(payload: unknown, dispatch: AppDispatch, how: Ingestion): void {
-  if (!hasFields<ChatEntryPayload>(EVENT, payload, how.spec)) return;
+function ingest<Kind extends ChatEntryKind>(
+  raw: unknown,
+  dispatch: AppDispatch,
+  how: Ingestion<Kind>,
+): void {
+  const payload = checkedPayload(EVENT, CHAT_ENTRY_SCHEMAS[how.kind], raw) as
+    ChatEntryPayloadOf<Kind> | undefined;
+  if (!payload) return;
   const currentUserId = SyncStorage.getString(StorageKey.currentUserId);
-  const senderId = payload.senderUser?.id != null ? String(payload.senderUser.id) : '';
+  const senderId = payload.senderUser?.id ?? '';
   if (how.dropsOwn && (!currentUserId || currentUserId === senderId)) return;
 
   dispatch((innerDispatch, getState) => {
@@ -75,7 +69,13 @@ function ingest(payload: unknown, dispatch: AppDispatch, how: Ingestion): void {
     // The history shows one chat, the active pet's; an entry of another pet's chat waits on the backend.
     const inActiveChat = sameId(activeId, payload.chatId);
     if (inActiveChat) {
-      const seenAt = getSeenAt(innerDispatch);
+      // A redelivered entry is held already: nothing of it happens twice.
+      const key = chatEntryKey({ id: payload.messageId, deduplicationId: payload.deduplicationId });
+      const held = getState().chatReducer.history.results;
+      if (held.some((entry) => entry.id === payload.messageId || chatEntryKey(entry) === key)) {
+        return;
+      }
+      const seenAt = getSeenAt(innerDispatch, payload.chatId);
       innerDispatch(addMessage(how.build(commonFields(payload, seenAt), payload)));
     } else if (senderId !== currentUserId) {
       innerDispatch(flagUnseenMessage());
@@ -93,7 +93,7 @@ function ingest(payload: unknown, dispatch: AppDispatch, how: Ingestion): void {
 
 export const handleMessageChatResponse: ChatEntryBuilder = (payload, dispatch) =>
   ingest(payload, dispatch, {
-    spec: WITH_SENDER,
+    kind: 'message',
     dropsOwn: true,
     toast: true,
     build: (common) => ({ ...common, __type: 'message' }),
@@ -101,74 +101,61 @@ export const handleMessageChatResponse: ChatEntryBuilder = (payload, dispatch) =
 
 export const handleStickerChatResponse: ChatEntryBuilder = (payload, dispatch) =>
   ingest(payload, dispatch, {
-    spec: WITH_STICKER,
+    kind: 'sticker',
     dropsOwn: true,
     toast: false,
-    build: (common, { sticker }) => ({
-      ...common,
-      __type: 'sticker',
-      sticker: sticker as ChatSticker,
-    }),
+    build: (common, { sticker }) => ({ ...common, __type: 'sticker', sticker }),
   });
 
 export const handleFlappyDorurChatResponse: ChatEntryBuilder = (payload, dispatch) =>
   ingest(payload, dispatch, {
-    spec: CHAT_ENTRY_FIELDS,
+    kind: 'flappy-dorur-score',
     dropsOwn: false,
     toast: false,
     build: (common, { score, sessionId }) => ({
       ...common,
       __type: 'flappy-dorur-score',
-      score: score as number,
-      sessionId: sessionId as string,
+      score,
+      sessionId,
     }),
   });
 
 export const handleMissYouChatResponse: ChatEntryBuilder = (payload, dispatch) =>
   ingest(payload, dispatch, {
-    spec: CHAT_ENTRY_FIELDS,
+    kind: 'miss-you-score',
     dropsOwn: false,
     toast: false,
     build: (common, { score, sessionId }) => ({
       ...common,
       __type: 'miss-you-score',
-      score: score as number,
-      sessionId: sessionId as string,
+      score,
+      sessionId,
       openedByReceiverAt: null,
     }),
   });
 
 export const handleMostLikelyChatResponse: ChatEntryBuilder = (payload, dispatch) =>
   ingest(payload, dispatch, {
-    spec: CHAT_ENTRY_FIELDS,
+    kind: 'most-likely-game',
     dropsOwn: false,
     toast: false,
     build: (common, entry) => ({
       ...common,
       __type: 'most-likely-game',
-      creatorUserId: entry.creatorUserId as string,
-      playerUserId: entry.playerUserId as string,
-      dorurId: entry.dorurId as string,
+      creatorUserId: entry.creatorUserId,
+      playerUserId: entry.playerUserId,
+      dorurId: entry.dorurId,
       finishedAt: null,
-      creatorAnswer: entry.creatorAnswer as string,
+      creatorAnswer: entry.creatorAnswer,
       playerAnswer: null,
-      question: entry.question as { id: string; text: string },
-      sessionId: entry.sessionId as string,
+      question: { id: entry.question.id, text: entry.question.text },
+      sessionId: entry.sessionId,
     }),
   });
 
-/** The fields an entry of this kind is built from; any kind not listed is taken as a text message. */
-export function chatEntryFieldsFor(kind: unknown): FieldSpec {
-  if (kind === 'sticker') return WITH_STICKER;
-  if (kind === 'most-likely-game' || kind === 'flappy-dorur-score' || kind === 'miss-you-score') {
-    return CHAT_ENTRY_FIELDS;
-  }
-  return WITH_SENDER;
-}
-
 /** The builder for an entry's kind; any kind not listed is taken as a text message. */
 export function chatEntryBuilderFor(kind: unknown): ChatEntryBuilder {
-  switch (kind) {
+  switch (chatEntryKindOf({ __type: kind })) {
     case 'most-likely-game':
       return handleMostLikelyChatResponse;
     case 'flappy-dorur-score':

@@ -1,7 +1,5 @@
 export {
-  CHAT_ENTRY_FIELDS,
   chatEntryBuilderFor,
-  chatEntryFieldsFor,
   handleFlappyDorurChatResponse,
   handleMessageChatResponse,
   handleMissYouChatResponse,
@@ -11,4 +9,5 @@ export {
 } from './chatEntries';
 export type { ChatEntryBuilder, ChatEntryPayload } from './chatEntries';
 export { CHAT_SCREEN_ROUTE, getSeenAt, isChatScreenShown } from './getSeenAt';
+export { cancelChatSync, CHAT_SYNC_INTERVAL_MS, syncActiveChat, syncChat } from './chatSync';
 export { TYPING_THROTTLE_MS, useTypingNotifier } from './useTypingNotifier';

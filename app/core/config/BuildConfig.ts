@@ -27,6 +27,7 @@ const env = {
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
   SHARE_ATTACHMENT_URL: process.env.EXPO_PUBLIC_SHARE_ATTACHMENT_URL,
   TEST_SIGN_IN_CODE: process.env.EXPO_PUBLIC_TEST_SIGN_IN_CODE,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 export type BuildConfigType = {
@@ -59,7 +60,18 @@ export type BuildConfigType = {
   SHARE_ATTACHMENT_URL: string;
   /** The code the local phone sign-in accepts (web build and tests only). */
   TEST_SIGN_IN_CODE: string;
+  /** Milliseconds after which a backend request that got no answer fails; 0 waits for ever. */
+  REQUEST_TIMEOUT_MS: number;
 };
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** A whole number of milliseconds, 0 or more; anything else gives the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const trimmed = nonEmpty(value);
+  if (trimmed === undefined || !/^\d+$/.test(trimmed)) return fallback;
+  return Number(trimmed);
+}
 
 const DEV_API_BASE_URL = 'http://127.0.0.1:4010';
 
@@ -102,6 +114,7 @@ export function readBuildConfig(
     WEB_URL: (nonEmpty(source.WEB_URL) ?? 'https://dorur.app').replace(/\/+$/, ''),
     SHARE_ATTACHMENT_URL: nonEmpty(source.SHARE_ATTACHMENT_URL) ?? 'https://dorur.app',
     TEST_SIGN_IN_CODE: nonEmpty(source.TEST_SIGN_IN_CODE) ?? '123456',
+    REQUEST_TIMEOUT_MS: milliseconds(source.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }
 

@@ -2,6 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
+import { InvalidResponseError } from '@app/core/api/checkedAnswers';
+import { makeHTTPError } from '@app/core/errors/makeHTTPError';
 import { addToastListener, hideToast, type ToastRequest } from '@app/core/toast';
 import { recordedCrashReports, resetRecordedCrashReports } from '@service/CrashReporting';
 import {
@@ -68,6 +70,50 @@ describe.each(['android', 'web'] as const)('useAlertError on %s', (os) => {
     rerender({ error });
     expect(shown).toHaveLength(1);
     expect(recordedCrashReports.exceptions).toHaveLength(1);
+  });
+});
+
+describe('the message of a report', () => {
+  const NETWORK = {
+    text1: 'No connection',
+    text2: 'Dorur could not be reached. Please check your internet connection and try again.',
+  };
+  const answered = (status: number) =>
+    new AxiosError(
+      'Request failed',
+      'ERR_BAD_RESPONSE',
+      {} as never,
+      {},
+      {
+        status,
+        statusText: String(status),
+        data: {},
+        headers: {},
+        config: {} as never,
+      },
+    );
+
+  it.each([
+    ['no network', new AxiosError('Network Error', AxiosError.ERR_NETWORK), NETWORK],
+    ['a time-out', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'), NETWORK],
+    ['a 503 answer', answered(503), INTERNAL],
+    [
+      'an answer of the wrong shape',
+      new InvalidResponseError('UsersApi.findMe', 200, []),
+      INTERNAL,
+    ],
+    ['any other failure', new TypeError('x is undefined'), INTERNAL],
+  ])('is the network message only for a request that got no answer: %s', (_case, error, texts) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    reportEach([error]);
+    expect(shown).toEqual([expect.objectContaining({ type: 'error', ...texts })]);
+  });
+
+  it('is left to the session for a refused session (401)', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    reportEach([makeHTTPError(401, 'Unauthorized')]);
+    expect(shown).toEqual([]);
+    expect(isErrorReportShowing()).toBe(false);
   });
 });
 

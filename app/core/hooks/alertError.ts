@@ -1,6 +1,8 @@
+import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 
+import { isHTTPError } from '@app/core/errors/makeHTTPError';
 import { redactForCrashReport } from '@app/core/errors/redact';
 import { i18n, translate } from '@app/core/i18n/i18n';
 import { showToast, type ToastRequest } from '@app/core/toast/toastChannel';
@@ -25,6 +27,17 @@ const clearReport = () => {
 
 function internalErrorTexts(): { headline: string; text: string } {
   return { headline: translate('internalError.headline'), text: translate('internalError.text') };
+}
+
+/** A request that got no answer at all: no network, or a time-out. */
+export function isNetworkFailure(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
+}
+
+/** The network message for a request that got no answer, the internal-error one otherwise. */
+export function errorTexts(error: unknown): { headline: string; text: string } {
+  if (!isNetworkFailure(error)) return internalErrorTexts();
+  return { headline: translate('networkError.headline'), text: translate('networkError.text') };
 }
 
 /** Request headers (the bearer token) never reach the crash reporter. */
@@ -52,13 +65,16 @@ function showSystemAlert(title: string, message: string, onClose: () => void): v
   );
 }
 
-/** Reports one error: always to the crash reporter, on screen only while no report is showing. */
+/**
+ * Reports one error: always to the crash reporter, on screen only while no report is showing.
+ * A refused session (401) is not: the session ends on it and says so itself.
+ */
 export function reportError(error: unknown): void {
-  if (!error) return;
+  if (!error || isHTTPError(error, 401)) return;
   captureError(error);
   if (reportShowing) return;
   reportShowing = true;
-  const { headline, text } = internalErrorTexts();
+  const { headline, text } = errorTexts(error);
   if (reportsWithSystemAlert()) showSystemAlert(headline, text, clearReport);
   else showToast({ type: 'error', text1: headline, text2: text, onHide: clearReport });
 }
@@ -73,7 +89,7 @@ export function useAlertError(error: unknown): void {
 /** Reports an error at once with a system alert (a toast on the web), whether or not a report shows. */
 export function alertError(error: unknown): void {
   captureError(error);
-  const { headline, text } = internalErrorTexts();
+  const { headline, text } = errorTexts(error);
   if (hasSystemAlert()) showSystemAlert(headline, text, clearReport);
   else showToast({ type: 'error', text1: headline, text2: text, onHide: clearReport });
 }

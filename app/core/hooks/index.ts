@@ -1,6 +1,7 @@
 export {
   acceptUpTo500,
   GAME_REFUSALS,
+  isGameRefusalError,
   performAPIRequest,
   useAPIRequest,
   useLazyAPIRequest,

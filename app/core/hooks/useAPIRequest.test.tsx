@@ -13,6 +13,7 @@ import {
 import { log } from '@app/core/logger/log';
 import { recordedCrashReports, resetRecordedCrashReports } from '@service/CrashReporting';
 import { installCapturingAdapter } from '../../../test/capturingAdapter';
+import { makeDorur } from '../../../test/dorurFixtures';
 import { useAPIRequest, useLazyAPIRequest } from './useAPIRequest';
 
 const http = installCapturingAdapter();
@@ -236,6 +237,8 @@ describe('useLazyAPIRequest', () => {
 describe('useAPIRequest', () => {
   it('calls on first use with its arguments, not while skipped, and refetches without loading', async () => {
     const args = ['dorur-1', 'agent/1'] as const;
+    const pet = makeDorur();
+    http.reply(200, pet);
     const { result, rerender } = renderHook(
       ({ skip }: { skip: boolean }) => useAPIRequest(dorurApi.findOne, { data: [...args], skip }),
       { initialProps: { skip: true } },
@@ -244,7 +247,7 @@ describe('useAPIRequest', () => {
     expect(http.requests).toHaveLength(0);
 
     rerender({ skip: false });
-    await waitFor(() => expect(result.current.data).toEqual({ id: 'user-1' }));
+    await waitFor(() => expect(result.current.data).toEqual(pet));
     expect(http.requests).toHaveLength(1);
 
     let refetch!: Promise<unknown>;

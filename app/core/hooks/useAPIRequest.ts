@@ -62,6 +62,16 @@ function isGameRefusal(body: Body): boolean {
 }
 
 /**
+ * Whether a request hook's error is one of the two game refusals, which the hooks keep as the
+ * raw response (status and body) rather than as a typed error.
+ */
+export function isGameRefusalError(error: unknown): error is AxiosResponse<Body> {
+  if (!error || typeof error !== 'object' || error instanceof Error) return false;
+  const { status, data } = error as { status?: unknown; data?: unknown };
+  return typeof status === 'number' && isGameRefusal(data as Body);
+}
+
+/**
  * One call of an operation as the request hooks make it: per-call options recognised by the
  * operation's parameter count, options merged one level deep with the status filter last,
  * refused statuses turned into error values. Resolves with the body, or rejects with the error

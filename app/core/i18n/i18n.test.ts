@@ -16,9 +16,9 @@ beforeEach(() => {
   i18n.locale = 'en';
 });
 
-it('holds the 116 English texts under 33 top-level keys', () => {
-  expect(Object.keys(en)).toHaveLength(33);
-  expect(englishTexts).toHaveLength(116);
+it('holds the 123 English texts under 36 top-level keys', () => {
+  expect(Object.keys(en)).toHaveLength(36);
+  expect(englishTexts).toHaveLength(123);
 });
 
 describe('every English key', () => {

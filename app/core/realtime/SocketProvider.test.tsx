@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
+import { cancelChatSync, CHAT_SYNC_INTERVAL_MS, openChatSyncs } from '@app/core/chat/chatSync';
 import { useTypingNotifier } from '@app/core/chat/useTypingNotifier';
 import { EventQueue, EventQueueEventType } from '@app/core/eventQueue/EventQueue';
 import { log } from '@app/core/logger/log';
@@ -45,6 +46,8 @@ const PET = {
   love: 10,
   xp: 140,
   level: 3,
+  levelXpMin: 100,
+  levelXpMax: 250,
   wallpaper: null,
 } as unknown as DorurRecord;
 
@@ -109,7 +112,15 @@ beforeEach(() => {
           total: 1,
           limit: 3,
           offset: 0,
-          results: [{ id: 'm', seenAt: null, senderUserId: 'user-2' }],
+          results: [
+            {
+              __type: 'message',
+              id: 'm',
+              createdAt: '2024-05-02T09:00:00.000Z',
+              seenAt: null,
+              senderUserId: 'user-2',
+            },
+          ],
         },
       };
     }
@@ -134,6 +145,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  cancelChatSync();
   hideToast();
   stopToasts();
   jest.restoreAllMocks();
@@ -566,19 +578,58 @@ describe('SocketProvider', () => {
     ['most_likely:session_finished', { chatMessageId: 'msg-ml' }],
     ['dorur_pass:stage_completed', null],
     ['chat:typing', 'typing'],
+    // What the message toast would draw must be text.
+    [
+      'chat_message:received:v4',
+      { messageId: 'm', chatId: ACTIVE, senderUser: { id: 'user-2' }, text: { html: '<b>' } },
+    ],
+    [
+      'chat_message:received:v4',
+      { messageId: 'm', chatId: ACTIVE, senderUser: { id: 'user-2', name: ['Ben'] }, text: 'Hi' },
+    ],
+    ['dorur:name_updated', { dorur: { id: ACTIVE, name: 'M'.repeat(100_001) } }],
+    ['task:progress_updated', { dorurId: ACTIVE, task: { id: 'task-1', progress: 'lots' } }],
   ])('drops "%s" with %j and goes on with the next event', async (event, payload) => {
     const { store, unmount } = await signedInApp();
     const before = effects(store);
     const drops = warnLines.length;
     await deliver(event, payload);
     expect(warnLines.length).toBe(drops + 1);
-    expect(warnLines[warnLines.length - 1]).toMatch(
-      new RegExp(`^🔴 Dropped "${event}": the payload lacks `),
-    );
+    expect(warnLines[warnLines.length - 1]).toMatch(new RegExp(`^🔴 Dropped "${event}": `));
     expect(effects(store)).toEqual(before);
 
     await deliver('dorur:loved', { dorur: { id: ACTIVE }, love: 99 });
     expect(pet(effects(store)).loveSaturation).toBe(99);
+    unmount();
+  });
+
+  it('asks about a burst of 1,000 messages a handful of times, and holds a redelivered one once', async () => {
+    const { store, unmount } = await signedInApp();
+    const message = (n: number) => ({
+      __type: 'message',
+      messageId: `burst-${n}`,
+      deduplicationId: `burst-d-${n}`,
+      text: `Message ${n}`,
+      chatId: ACTIVE,
+      senderUser: { id: 'user-2', name: 'Ben' },
+    });
+    const held = () => store.getState().chatReducer.history.results.length;
+    const chatRequests = () =>
+      http.requests.filter(({ url }) => new URL(url).pathname.startsWith('/v')).length;
+    const started = Date.now();
+    for (let n = 0; n < 1000; n++) server.emit('chat_message:received:v4', message(n));
+    await waitFor(() => expect(held()).toBe(1001), { timeout: 10_000 });
+    const burstSeconds = Math.ceil((Date.now() - started) / CHAT_SYNC_INTERVAL_MS);
+    // The burst's last ask leaves at the end of its second; then the chat falls quiet.
+    await waitFor(() => expect(openChatSyncs()).toBe(0), { timeout: 5000 });
+    expect(chatRequests()).toBeGreaterThanOrEqual(1);
+    expect(chatRequests()).toBeLessThanOrEqual(burstSeconds + 1);
+
+    const toastsBefore = toasts.length;
+    for (let n = 0; n < 10; n++) server.emit('chat_message:received:v4', message(n));
+    await waitFor(() => expect(count(infoLines, '🟢  Message received!')).toBe(1010));
+    expect(held()).toBe(1001);
+    expect(toasts).toHaveLength(toastsBefore);
     unmount();
   });
 

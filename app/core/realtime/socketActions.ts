@@ -1,17 +1,11 @@
-import { chatEntryBuilderFor, chatEntryFieldsFor } from '@app/core/chat/chatEntries';
-import {
-  EventQueue,
-  EventQueueEventType,
-  type RaisingRequestInvite,
-} from '@app/core/eventQueue/EventQueue';
+import { chatEntryBuilderFor } from '@app/core/chat/chatEntries';
+import { syncActiveChat } from '@app/core/chat/chatSync';
+import { EventQueue, EventQueueEventType } from '@app/core/eventQueue/EventQueue';
 import type { Translate } from '@app/core/i18n/i18n';
 import {
-  getNotificationStatus,
   updateMessage,
   updateOnlineStatus,
   updateUserWriteStatus,
-  type OnlineStatus,
-  type WriteStatus,
 } from '@app/core/store/slices/chatSlice';
 import {
   dorurPassStageClaimed,
@@ -19,11 +13,17 @@ import {
   updateActiveDorurProperty,
   updateDorurPassProgress,
   updateTaskById,
-  type DorurTask,
 } from '@app/core/store/slices/dorurSlice';
 import type { QueuedToast } from '@app/core/store/slices/volatileSlice';
 import type { AppDispatch, RootState } from '@app/core/store/store';
-import { hasFields, sameId, type Id } from './payload';
+import {
+  CHAT_ENTRY_SCHEMAS,
+  chatEntryKindOf,
+  checkedEvent,
+  checkedPayload,
+  type EventPayload,
+} from './eventSchemas';
+import { sameId, type Id } from './payload';
 import type { SubscriptionActions } from './subscriptions';
 import { SubscriptionEvents as E } from './SubscriptionEvents';
 
@@ -44,26 +44,10 @@ export type SocketActionDeps = {
   translate: Translate;
 };
 
-type WithDorur = { dorur: { id: Id; name?: string } };
-type WithDorurId = { dorurId: Id };
-type GameFinished = WithDorur & { actingUser: { name?: string | null }; score: number };
-type TaskUpdate = WithDorurId & { task: DorurTask & { id: string; title?: string; xp?: number } };
-type ShopItemBought = WithDorurId & { item: { quantity: number; name: string; imageUrl?: string } };
-type WallpaperChanged = WithDorurId & { wallpaper: { id: Id; url: string } };
-type MostLikelyFinished = {
-  creatorUser: { id: Id };
-  playerUser: { id: Id };
-  dorur: { id: Id };
-  creatorAnswer: string;
-  playerAnswer: string;
-  sessionId: Id;
-  chatMessageId: Id;
-};
-
 /**
- * The handlers of the server events. Each checks the fields it reads; a payload that lacks one
- * is logged and dropped. Handlers marked "active only" act when the payload's pet is the active
- * pet at the moment the event arrives.
+ * The handlers of the server events. Each checks its payload against the event's schema
+ * (./eventSchemas); a payload that does not fit is logged and dropped. Handlers marked "active
+ * only" act when the payload's pet is the active pet at the moment the event arrives.
  */
 export function createSocketActions(deps: () => SocketActionDeps): Required<SubscriptionActions> {
   const dispatch = ((action: Parameters<AppDispatch>[0]) => deps().dispatch(action)) as AppDispatch;
@@ -74,30 +58,25 @@ export function createSocketActions(deps: () => SocketActionDeps): Required<Subs
 
   /** A pet field set from a payload {dorur: {id}, <field>} of the active pet. */
   const nestedProperty =
-    (event: string, field: string, property: string) =>
-    (payload: unknown): void => {
-      if (
-        !hasFields<WithDorur & Record<string, number>>(event, payload, {
-          'dorur.id': 'id',
-          [field]: 'number',
-        })
-      )
-        return;
-      if (isActive(payload.dorur.id)) setProperty(property, payload[field]);
+    <Name extends typeof E.DORUR_LOVED | typeof E.DORUR_PETTED | typeof E.XP_UPDATED>(
+      event: Name,
+      read: (payload: EventPayload<Name>) => number,
+      property: string,
+    ) =>
+    (raw: unknown): void => {
+      const payload = checkedEvent(event, raw);
+      if (payload && isActive(payload.dorur.id)) setProperty(property, read(payload));
     };
 
   const gameFinished =
-    (event: string, textKey: string, image: number) =>
-    (payload: unknown): void => {
-      if (
-        !hasFields<GameFinished>(event, payload, {
-          'dorur.id': 'id',
-          actingUser: 'object',
-          score: 'number',
-        })
-      )
-        return;
-      if (!isActive(payload.dorur.id)) return;
+    <Name extends typeof E.FLAPPY_DORUR_SESSION_FINISHED | typeof E.MISS_YOU_SESSION_FINISHED>(
+      event: Name,
+      textKey: string,
+      image: number,
+    ) =>
+    (raw: unknown): void => {
+      const payload = checkedEvent(event, raw);
+      if (!payload || !isActive(payload.dorur.id)) return;
       addToast({
         type: 'arcadeGame',
         title: deps().translate(textKey, { name: payload.actingUser.name, score: payload.score }),
@@ -106,79 +85,46 @@ export function createSocketActions(deps: () => SocketActionDeps): Required<Subs
     };
 
   return {
-    onDorurFed(payload) {
-      if (
-        !hasFields<WithDorur & { saturation: number }>(E.DORUR_FED, payload, {
-          'dorur.id': 'id',
-          saturation: 'number',
-        })
-      )
-        return;
-      if (!isActive(payload.dorur.id)) return;
+    onDorurFed(raw) {
+      const payload = checkedEvent(E.DORUR_FED, raw);
+      if (!payload || !isActive(payload.dorur.id)) return;
       setProperty('hungerSaturation', payload.saturation);
       deps().refreshInventory();
     },
-    onDorurLoved: nestedProperty(E.DORUR_LOVED, 'love', 'loveSaturation'),
-    onDorurPetted: nestedProperty(E.DORUR_PETTED, 'love', 'love'),
-    onDorurXpUpdated: nestedProperty(E.XP_UPDATED, 'totalXp', 'xp'),
-    onDorurLeveledUp(payload) {
-      if (!hasFields<{ level: number }>(E.LEVELED_UP, payload, { level: 'number' })) return;
-      EventQueue.addEvent(EventQueueEventType.LEVEL_UP, { level: payload.level });
+    onDorurLoved: nestedProperty(E.DORUR_LOVED, (payload) => payload.love, 'loveSaturation'),
+    onDorurPetted: nestedProperty(E.DORUR_PETTED, (payload) => payload.love, 'love'),
+    onDorurXpUpdated: nestedProperty(E.XP_UPDATED, (payload) => payload.totalXp, 'xp'),
+    onDorurLeveledUp(raw) {
+      const payload = checkedEvent(E.LEVELED_UP, raw);
+      if (payload) EventQueue.addEvent(EventQueueEventType.LEVEL_UP, { level: payload.level });
     },
-    onDorurNameUpdated(payload) {
-      if (
-        !hasFields<WithDorur & { dorur: { name: string } }>(E.NAME_UPDATED, payload, {
-          'dorur.id': 'id',
-          'dorur.name': 'string',
-        })
-      )
-        return;
-      if (isActive(payload.dorur.id)) setProperty('name', payload.dorur.name);
+    onDorurNameUpdated(raw) {
+      const payload = checkedEvent(E.NAME_UPDATED, raw);
+      if (payload && isActive(payload.dorur.id)) setProperty('name', payload.dorur.name);
     },
-    onDorurCoinsUpdated(payload) {
-      if (
-        !hasFields<WithDorur & { coins: number; totalCoins: number }>(E.COINS_UPDATED, payload, {
-          'dorur.id': 'id',
-          coins: 'number',
-          totalCoins: 'number',
-        })
-      )
-        return;
+    onDorurCoinsUpdated(raw) {
+      const payload = checkedEvent(E.COINS_UPDATED, raw);
+      if (!payload) return;
       // Coins of any pet are celebrated; only the active pet's balance is in the store.
       EventQueue.addEvent(EventQueueEventType.COINS_RECEIVED, { amount: payload.coins });
       if (isActive(payload.dorur.id)) setProperty('coins', payload.totalCoins);
     },
-    onTaskProgressUpdated(payload) {
-      if (
-        !hasFields<TaskUpdate>(E.TASK_PROGRESS_UPDATED, payload, { dorurId: 'id', 'task.id': 'id' })
-      )
-        return;
+    onTaskProgressUpdated(raw) {
+      const payload = checkedEvent(E.TASK_PROGRESS_UPDATED, raw);
+      if (!payload) return;
       const { task } = payload;
       dispatch(updateTaskById(task));
       if (!task.isCompleted || !isActive(payload.dorurId)) return;
-      if (
-        !hasFields(E.TASK_PROGRESS_UPDATED, payload, {
-          'task.title': 'string',
-          'task.xp': 'number',
-        })
-      )
-        return;
+      if (task.title === undefined || task.xp === undefined) return;
       addToast({
         type: 'success',
         title: `${task.title} mission completed!`,
         text: `You've earned ${task.xp} XP`,
       });
     },
-    onShopItemBought(payload) {
-      if (
-        !hasFields<ShopItemBought>(E.SHOP_ITEM_BOUGHT, payload, {
-          dorurId: 'id',
-          'item.quantity': 'number',
-          'item.name': 'string',
-        })
-      )
-        return;
-      if (!isActive(payload.dorurId)) return;
+    onShopItemBought(raw) {
+      const payload = checkedEvent(E.SHOP_ITEM_BOUGHT, raw);
+      if (!payload || !isActive(payload.dorurId)) return;
       const { quantity, name, imageUrl } = payload.item;
       addToast({
         type: 'item',
@@ -187,35 +133,22 @@ export function createSocketActions(deps: () => SocketActionDeps): Required<Subs
       });
       deps().refreshInventory();
     },
-    onInventoryUpdated(payload) {
-      if (!hasFields<WithDorurId>(E.INVENTORY_UPDATED, payload, { dorurId: 'id' })) return;
-      if (isActive(payload.dorurId)) deps().refreshInventory();
+    onInventoryUpdated(raw) {
+      const payload = checkedEvent(E.INVENTORY_UPDATED, raw);
+      if (payload && isActive(payload.dorurId)) deps().refreshInventory();
     },
-    onWallpaperChanged(payload) {
-      if (
-        !hasFields<WallpaperChanged>(E.WALLPAPER_CHANGED, payload, {
-          dorurId: 'id',
-          'wallpaper.id': 'id',
-          'wallpaper.url': 'string',
-        })
-      )
-        return;
-      if (!isActive(payload.dorurId)) return;
+    onWallpaperChanged(raw) {
+      const payload = checkedEvent(E.WALLPAPER_CHANGED, raw);
+      if (!payload || !isActive(payload.dorurId)) return;
       setProperty('wallpaper', { id: payload.wallpaper.id, imageUrl: payload.wallpaper.url });
     },
-    onClothesChanged(payload) {
-      if (!hasFields<WithDorurId>(E.CLOTHES_CHANGED, payload, { dorurId: 'id' })) return;
-      if (isActive(payload.dorurId)) deps().refreshActiveDorur();
+    onClothesChanged(raw) {
+      const payload = checkedEvent(E.CLOTHES_CHANGED, raw);
+      if (payload && isActive(payload.dorurId)) deps().refreshActiveDorur();
     },
-    onRequestReceived(payload) {
-      if (
-        !hasFields<RaisingRequestInvite>(E.REQUEST_RECEIVED, payload, {
-          raisingRequestId: 'id',
-          'actingUser.id': 'id',
-          'dorur.id': 'id',
-        })
-      )
-        return;
+    onRequestReceived(raw) {
+      const payload = checkedEvent(E.REQUEST_RECEIVED, raw);
+      if (!payload) return;
       deps().refreshRequestList();
       EventQueue.addEvent(EventQueueEventType.INVITED, payload);
     },
@@ -229,90 +162,53 @@ export function createSocketActions(deps: () => SocketActionDeps): Required<Subs
       'arcadeGames.missYou.notification',
       MISS_YOU_TOAST_IMAGE,
     ),
-    onChatMessageReceived(payload) {
-      const kind = (payload as { __type?: unknown } | null)?.__type;
-      if (!hasFields(E.CHAT_MESSAGE_RECEIVED, payload, chatEntryFieldsFor(kind))) return;
+    onChatMessageReceived(raw) {
+      const kind = chatEntryKindOf(raw);
+      const payload = checkedPayload(E.CHAT_MESSAGE_RECEIVED, CHAT_ENTRY_SCHEMAS[kind], raw);
+      if (!payload) return;
       dispatch({ type: 'UPDATE_TRIGGER_MESSAGE' });
       chatEntryBuilderFor(kind)(payload, dispatch);
-      void dispatch(getNotificationStatus());
+      syncActiveChat(dispatch);
     },
-    onUserOnlineStatusChangedPayloadRto(payload) {
-      if (
-        !hasFields<OnlineStatus>(E.ONLINE_STATUS_CHANGED, payload, {
-          userId: 'id',
-          isOnline: 'boolean',
-        })
-      )
-        return;
-      dispatch(updateOnlineStatus(payload));
+    onUserOnlineStatusChangedPayloadRto(raw) {
+      const payload = checkedEvent(E.ONLINE_STATUS_CHANGED, raw);
+      if (payload) dispatch(updateOnlineStatus(payload));
     },
-    onChatTyping(payload) {
-      if (!hasFields<WriteStatus>(E.CHAT_TYPING, payload, { userId: 'id' })) return;
-      dispatch(updateUserWriteStatus(payload));
+    onChatTyping(raw) {
+      const payload = checkedEvent(E.CHAT_TYPING, raw);
+      if (payload) dispatch(updateUserWriteStatus(payload));
     },
-    onMostLikelySessionFinished(payload) {
-      if (
-        !hasFields<MostLikelyFinished>(E.MOST_LIKELY_SESSION_FINISHED, payload, {
-          'creatorUser.id': 'id',
-          'playerUser.id': 'id',
-          'dorur.id': 'id',
-          creatorAnswer: 'string',
-          playerAnswer: 'string',
-          sessionId: 'id',
-          chatMessageId: 'id',
-        })
-      )
-        return;
+    onMostLikelySessionFinished(raw) {
+      const payload = checkedEvent(E.MOST_LIKELY_SESSION_FINISHED, raw);
+      if (!payload) return;
       dispatch(
         updateMessage({
           __type: 'most-likely-game',
-          creatorUserId: String(payload.creatorUser.id),
-          playerUserId: String(payload.playerUser.id),
-          dorurId: String(payload.dorur.id),
+          creatorUserId: payload.creatorUser.id,
+          playerUserId: payload.playerUser.id,
+          dorurId: payload.dorur.id,
           finishedAt: new Date().toISOString(),
           creatorAnswer: payload.creatorAnswer,
           playerAnswer: payload.playerAnswer,
-          sessionId: String(payload.sessionId),
-          id: String(payload.chatMessageId),
-          chatId: String(payload.dorur.id),
+          sessionId: payload.sessionId,
+          id: payload.chatMessageId,
+          chatId: payload.dorur.id,
         }),
       );
     },
-    onDorurPassStageProgressUpdated(payload) {
-      if (
-        !hasFields<WithDorurId & { progress: number }>(
-          E.DORUR_PASS_STAGE_PROGRESS_UPDATED,
-          payload,
-          {
-            dorurId: 'id',
-            progress: 'number',
-          },
-        )
-      )
-        return;
-      if (isActive(payload.dorurId)) dispatch(updateDorurPassProgress(payload.progress));
+    onDorurPassStageProgressUpdated(raw) {
+      const payload = checkedEvent(E.DORUR_PASS_STAGE_PROGRESS_UPDATED, raw);
+      if (payload && isActive(payload.dorurId)) dispatch(updateDorurPassProgress(payload.progress));
     },
-    onDorurPassStageCompleted(payload) {
-      if (
-        !hasFields<WithDorurId & { stageId: Id }>(E.DORUR_PASS_STAGE_COMPLETED, payload, {
-          dorurId: 'id',
-          stageId: 'id',
-        })
-      )
-        return;
-      if (!isActive(payload.dorurId)) return;
+    onDorurPassStageCompleted(raw) {
+      const payload = checkedEvent(E.DORUR_PASS_STAGE_COMPLETED, raw);
+      if (!payload || !isActive(payload.dorurId)) return;
       dispatch(updateDorurPassProgress(0));
-      dispatch(setDorurPassStageCompleted(String(payload.stageId)));
+      dispatch(setDorurPassStageCompleted(payload.stageId));
     },
-    onDorurPassStageRewardClaimed(payload) {
-      if (
-        !hasFields<WithDorurId & { stageId: Id }>(E.DORUR_PASS_STAGE_REWARD_CLAIMED, payload, {
-          dorurId: 'id',
-          stageId: 'id',
-        })
-      )
-        return;
-      if (isActive(payload.dorurId)) dispatch(dorurPassStageClaimed(String(payload.stageId)));
+    onDorurPassStageRewardClaimed(raw) {
+      const payload = checkedEvent(E.DORUR_PASS_STAGE_REWARD_CLAIMED, raw);
+      if (payload && isActive(payload.dorurId)) dispatch(dorurPassStageClaimed(payload.stageId));
     },
   };
 }

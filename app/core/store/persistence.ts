@@ -1,5 +1,7 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import * as v from 'valibot';
 
+import { describeIssues } from '@app/core/api/checkedAnswers';
 import { log } from '@app/core/logger/log';
 import { StorageKey } from './StorageKey';
 import { SyncStorage } from './SyncStorage';
@@ -37,34 +39,59 @@ export function safeDeserialize(text: unknown): unknown {
   }
 }
 
+/** A restored app slice's token: the secure store's (the transform put it in), else the current one. */
+function withSessionToken(fresh: unknown, saved: unknown, current: unknown): unknown {
+  if (!isPlainRecord(fresh)) return fresh;
+  const restored = isPlainRecord(saved) && typeof saved.token === 'string' ? saved.token : null;
+  const held = isPlainRecord(current) && typeof current.token === 'string' ? current.token : null;
+  return { ...fresh, token: restored ?? held };
+}
+
+export type SavedSliceSchemas = Readonly<Record<string, v.GenericSchema>>;
+
 /**
  * Each saved slice replaces its current value as a whole. Fields added since the record was
- * saved keep their initial values; a slice that is not a record is ignored.
+ * saved keep their initial values. A slice that fails its check (not a record, a field of the
+ * wrong type) starts from its initial state, and only that slice: the others are kept, and so
+ * is the token, which comes from the secure store.
  */
 export function reconcileSavedState<S extends Record<string, unknown>>(
   inbound: unknown,
   _original: S,
   reduced: S,
   initial: Partial<S>,
+  schemas: SavedSliceSchemas = {},
 ): S {
   if (!isPlainRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const [key, saved] of Object.entries(inbound)) {
     if (key === '_persist' || !(key in reduced)) continue;
-    if (!isPlainRecord(saved)) {
-      log.warn(`🔴 Saved slice ${key} is unreadable; keeping its initial state.`);
+    const base = initial[key as keyof S];
+    const merged = isPlainRecord(saved) && isPlainRecord(base) ? { ...base, ...saved } : saved;
+    const schema = schemas[key];
+    const result = schema ? v.safeParse(schema, merged) : undefined;
+    if (isPlainRecord(saved) && (!result || result.success)) {
+      next[key] = result ? result.output : merged;
       continue;
     }
-    const base = initial[key as keyof S];
-    next[key] = isPlainRecord(base) ? { ...base, ...saved } : saved;
+    const problems = result && !result.success ? describeIssues(result.issues, '(the slice)') : [];
+    const why = problems.length > 0 ? ` (${problems.join('; ')})` : '';
+    log.warn(`🔴 Saved slice ${key} is unreadable${why}; it starts from its initial state.`);
+    const fresh = base ?? reduced[key as keyof S];
+    next[key] = key === 'appReducer' ? withSessionToken(fresh, saved, reduced[key]) : fresh;
   }
   return next as S;
 }
 
+/**
+ * The saved record's configuration. The read is never given up on (no time-out): the record is
+ * written only once it has been read, however long that takes, so a slow device store cannot
+ * have it overwritten with the initial state. What the user sees meanwhile is `RestoreGate`'s.
+ */
 export function makePersistConfig<S extends Record<string, unknown>>(
   storage: Storage,
   initial: Partial<S>,
-  timeout: number,
+  schemas: SavedSliceSchemas = {},
 ): PersistConfig<S> {
   // `deserialize` is read by the restore but missing from the library's types.
   const config: PersistConfig<S> & { deserialize: (text: unknown) => unknown } = {
@@ -74,8 +101,8 @@ export function makePersistConfig<S extends Record<string, unknown>>(
     transforms: [tokenTransform as never],
     deserialize: safeDeserialize,
     stateReconciler: (inbound, original, reduced) =>
-      reconcileSavedState(inbound, original as S, reduced as S, initial),
-    timeout,
+      reconcileSavedState(inbound, original as S, reduced as S, initial, schemas),
+    timeout: 0,
   };
   return config;
 }

@@ -17,7 +17,7 @@ const SLICES = [
 ];
 
 async function makeStore(storage = createMemoryStorage()) {
-  const made = createAppStore({ storage, persistTimeout: 0, reduxLogger: undefined });
+  const made = createAppStore({ storage, reduxLogger: undefined });
   await waitForRestore(made.persistor);
   return { ...made, storage };
 }
@@ -99,8 +99,7 @@ describe('action logger', () => {
   ])('REDUX_LOGGER %p adds a logger: %p', (setting, expected) => {
     expect(shouldLogActions(setting)).toBe(expected);
     expect(
-      createAppStore({ storage: createMemoryStorage(), persistTimeout: 0, reduxLogger: setting })
-        .hasActionLogger,
+      createAppStore({ storage: createMemoryStorage(), reduxLogger: setting }).hasActionLogger,
     ).toBe(expected);
   });
 

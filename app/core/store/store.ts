@@ -17,6 +17,7 @@ import { BuildConfig } from '@app/core/config/BuildConfig';
 import './effects';
 import { listenerMiddleware } from './listeners';
 import { makePersistConfig } from './persistence';
+import { SAVED_SLICE_SCHEMAS } from './savedState';
 import { appReducer, initialAppState } from './slices/appSlice';
 import { chatReducer } from './slices/chatSlice';
 import { contactsReducer } from './slices/contactsSlice';
@@ -64,8 +65,6 @@ export function shouldLogActions(setting: string | undefined): boolean {
 export type CreateStoreOptions = {
   storage?: Storage;
   reduxLogger?: string;
-  /** Milliseconds before a restore that never answers is given up; 0 waits for ever. */
-  persistTimeout?: number;
 };
 
 export function createAppStore(options: CreateStoreOptions = {}) {
@@ -74,7 +73,7 @@ export function createAppStore(options: CreateStoreOptions = {}) {
   const persistConfig = makePersistConfig<RootState>(
     storage,
     { appReducer: initialAppState, dorurReducer: initialDorurState },
-    options.persistTimeout ?? 10000,
+    SAVED_SLICE_SCHEMAS,
   );
   const persistedReducer = persistReducer(persistConfig, rootReducer);
 
@@ -107,9 +106,7 @@ export function createAppStore(options: CreateStoreOptions = {}) {
   return { store: appStore, persistor: appPersistor, hasActionLogger: extra.length > 0 };
 }
 
-const inJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID != null;
-
-const made = createAppStore({ persistTimeout: inJest ? 0 : 10000 });
+const made = createAppStore();
 
 export const store = made.store;
 export const persistor = made.persistor;

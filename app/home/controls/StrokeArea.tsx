@@ -9,6 +9,7 @@ import { dorurApi } from '@app/core/api/apiObjects';
 import { useActiveDorur, useLazyAPIRequest, useUpdateActiveDorur } from '@app/core/hooks';
 import { log, LogSymbol } from '@app/core/logger/log';
 import { haptic } from '@service/Haptics';
+import { useCareFailureReport } from './careFailure';
 import { useCareLimitFromError } from './careLimit';
 import { createStrokePath } from './strokePath';
 
@@ -31,6 +32,7 @@ export function StrokeArea({ onStroked, style, children }: StrokeAreaProps) {
   const updateActiveDorur = useUpdateActiveDorur();
   const [createActivity, { error }] = useLazyAPIRequest(dorurApi.createActivity);
   useCareLimitFromError(error);
+  useCareFailureReport(error);
 
   const stroke = useCallback(async () => {
     try {

@@ -18,6 +18,7 @@ import {
 import { log, LogSymbol } from '@app/core/logger/log';
 import { navigate } from '@app/core/navigation/navigationRef';
 import { haptic } from '@service/Haptics';
+import { useCareFailureReport } from './careFailure';
 import { useCareLimitFromError } from './careLimit';
 
 const FULL = 100;
@@ -50,6 +51,7 @@ export function useCareActions({
   const updateInventory = useUpdateInventory();
   const [createActivity, { error }] = useLazyAPIRequest(dorurApi.createActivity);
   useCareLimitFromError(error);
+  useCareFailureReport(error);
 
   const giveLove = useCallback(async () => {
     if (dorur?.loveSaturation === FULL) {

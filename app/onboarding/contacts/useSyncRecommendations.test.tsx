@@ -39,7 +39,8 @@ it('asks for 50 recommendations from offset 0 and stores their results', async (
 
 it.each([
   { case: 'a failed load', reply: { status: 500, data: { message: 'boom' } }, reported: true },
-  { case: 'an answer without results', reply: { status: 200, data: {} }, reported: false },
+  // An answer of the wrong shape is an error of the request road, reported like a failed load.
+  { case: 'an answer without results', reply: { status: 200, data: {} }, reported: true },
 ])('empties the stored list after $case without failing', async ({ reply, reported }) => {
   // The shared report is a system alert on iOS, the platform these tests run as.
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

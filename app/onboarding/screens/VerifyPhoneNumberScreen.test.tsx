@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 
 import { getDefaultAuthorization, setDefaultAuthorization } from '@app/core/api/authorization';
 import { resetErrorReport } from '@app/core/hooks/alertError';
+import { WIDGET_RELOAD_DELAY_MS } from '@app/core/store/effects/deviceWrites';
 import { StorageKey, WIDGET_APP_GROUP } from '@app/core/store/StorageKey';
 import { SyncStorage } from '@app/core/store/SyncStorage';
 import { recordToasts } from '@app/ui/toast/testing';
@@ -28,7 +29,16 @@ jest.mock('@app/core/navigation/screens/authorizedScreens', () =>
 
 const NUMBER = '+4915112345678';
 const user = { id: 'user-1', name: 'Ada', phoneNumber: NUMBER, profilePictureUrl: null };
-const pet = { id: 'dorur-1', name: 'Momo', ownerId: 'user-1' };
+const pet = {
+  id: 'dorur-1',
+  name: 'Momo',
+  level: 1,
+  xp: 0,
+  levelXpMin: 0,
+  levelXpMax: 100,
+  coins: 0,
+  ownerId: 'user-1',
+};
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
@@ -98,6 +108,11 @@ describe('a returning user ("login")', () => {
     expect(localWidget.valueOf('token', WIDGET_APP_GROUP)).toBe('access-1');
     expect(localAttribution.recorded.events).toEqual([]);
     expect(toasts.shown()).toEqual([]);
+    // The pet list and the active pet each reload the widget a while later: waited for here,
+    // so that no later test sees them.
+    await waitFor(() => expect(localWidget.reloadCount()).toBe(2), {
+      timeout: WIDGET_RELOAD_DELAY_MS + 3000,
+    });
   });
 });
 
@@ -122,6 +137,10 @@ describe('a new user ("register")', () => {
         { eventName: 'af_registration', eventValues: {} },
       ]),
     );
+    // The (empty) pet list reloads the widget a while later: waited for, as above.
+    await waitFor(() => expect(localWidget.reloadCount()).toBe(1), {
+      timeout: WIDGET_RELOAD_DELAY_MS + 3000,
+    });
   });
 });
 

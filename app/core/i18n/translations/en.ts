@@ -99,6 +99,19 @@ export const en = {
     headline: 'Internal Error',
     text: 'An internal error has occurred. Please try again later.',
   },
+  networkError: {
+    headline: 'No connection',
+    text: 'Dorur could not be reached. Please check your internet connection and try again.',
+  },
+  sessionEnded: {
+    headline: 'Signed out',
+    text: 'Your session has ended. Please sign in again.',
+  },
+  recovery: {
+    headline: 'Something went wrong',
+    text: 'Dorur ran into a problem. Your Dorur and your progress are safe.',
+    retry: 'Try again',
+  },
   game: {
     waitingFor: 'Waiting for %{name}',
     declinedRequest: '%{name} declined request',

@@ -160,6 +160,16 @@ describe('history', () => {
     expect(state.history).toEqual({ total: 0, limit: 50, offset: 50, results: [] });
   });
 
+  it.each([
+    ['the same id', entry('m-1', { text: 'again' })],
+    ['the same deduplication id', entry('m-9', { deduplicationId: 'm-1' })],
+  ])('holds a message delivered twice once: %s', (_case, again) => {
+    const first = chatReducer(initialChatState, addMessage(entry('m-1')));
+    const second = chatReducer(first, addMessage(again));
+    expect(second).toBe(first);
+    expect(second.history.total).toBe(1);
+  });
+
   it('changes one held entry by id and nothing for an unknown id', () => {
     const missYou = entry('my-1', {
       __type: 'miss-you-score',
@@ -240,7 +250,14 @@ describe('seen marking', () => {
   ])('raises the marker from the three newest entries: %s', async (_case, results, expected) => {
     const store = await storeWithPet();
     if (!expected) store.dispatch({ type: 'chat/flagUnseenMessage' });
-    http.reply(200, page(results, { total: results.length, limit: 3, offset: 0 }));
+    // The newest entries as the backend sends them: kind, id and time besides the fields tested.
+    const sent = results.map((fields, index) => ({
+      __type: 'message',
+      id: `e${index}`,
+      createdAt: '2024-05-02T09:00:00.000Z',
+      ...(fields as object),
+    }));
+    http.reply(200, page(sent, { total: results.length, limit: 3, offset: 0 }));
 
     await store.dispatch(getNotificationStatus());
 

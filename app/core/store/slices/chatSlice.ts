@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChatMessageType, RawAxiosRequestConfig } from '@app/api';
 import { chatMessagesApi, chatsApi, stickersApi } from '@app/core/api/apiObjects';
@@ -199,6 +199,13 @@ const chatSlice = createSlice({
   initialState: initialChatState,
   reducers: {
     addMessage(state, action: PayloadAction<ChatMessage>) {
+      // A message delivered twice (a reconnection, a retry of the backend) is held once.
+      const key = chatEntryKey(action.payload);
+      // Read on the entries as they were: walking the draft would wrap every entry.
+      const held = (original(state.history.results) ?? state.history.results).some(
+        (entry) => entry.id === action.payload.id || chatEntryKey(entry) === key,
+      );
+      if (held) return;
       state.history.results.push(action.payload);
       state.history.total = (state.history.total ?? 0) + 1;
     },

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { artifact, expect, seedReturningDevice, test } from './fixtures';
+
+const ACTIVITY_PATH = '/v1/dorur/activity/%7Bid%7D';
+const ACTIVE_DORUR = 'dorur-1';
+
+function collectLogLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const printed = (lines: string[], text: string) => lines.some((line) => line.includes(text));
+
+test.describe('a backend at fault', () => {
+  let lines: string[];
+  test.beforeEach(async ({ page, openApp }) => {
+    lines = collectLogLines(page);
+    await seedReturningDevice(page);
+    await openApp({ signedIn: true });
+    await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
+    await expect
+      .poll(() => printed(lines, 'Initialized subscription sockets'), {
+        message: 'the server-event handlers are registered',
+      })
+      .toBe(true);
+  });
+  test.afterEach(({ backend }) => backend.clearFaults());
+
+  test('"give love" answered with 500 tells the user, and works again once the backend does', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: ACTIVITY_PATH, method: 'POST', status: 500 });
+    await page.getByRole('button', { name: 'Give love' }).click();
+
+    await expect(page.getByText('Internal Error', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('An internal error has occurred. Please try again later.'),
+    ).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: artifact('faults-love-500.png') });
+    // The refusal banner is for the backend's game rules only.
+    await expect(page.getByText("I've been cuddled enough.")).toBeHidden();
+
+    await backend.clearFaults();
+    await page.getByRole('button', { name: 'Give love' }).click();
+    await expect(page.getByRole('button', { name: 'Love 50%' })).toBeVisible();
+  });
+
+  test('"give love" without a network says so', async ({ page }) => {
+    await page.route(`**${ACTIVITY_PATH}`, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Give love' }).click();
+
+    await expect(page.getByText('No connection')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Dorur could not be reached. Please check your internet connection and try again.',
+      ),
+    ).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: artifact('faults-love-offline.png') });
+  });
+
+  test('a pet answered as an HTML page leaves the pet as it was', async ({ page, backend }) => {
+    await backend.fault({
+      path: `/v1/dorur/${ACTIVE_DORUR}`,
+      method: 'GET',
+      body: '<!doctype html><html><body>Please log in to the hotel Wi-Fi</body></html>',
+    });
+    await page.getByRole('button', { name: 'Give love' }).click();
+
+    await expect(page.getByText('Internal Error', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
+    await expect(page.getByText('Momo')).toBeVisible();
+  });
+
+  test('a chat message whose text is an object leaves the app running', async ({
+    page,
+    backend,
+  }) => {
+    await backend.emit('chat_message:received:v4', {
+      __type: 'message',
+      messageId: 'msg-bad',
+      deduplicationId: 'msg-bad',
+      chatId: ACTIVE_DORUR,
+      senderUser: { id: 'user-2', name: 'Ben' },
+      text: { html: '<b>Hi</b>' },
+    });
+    await expect.poll(() => printed(lines, 'Dropped "chat_message:received:v4"')).toBe(true);
+
+    // The connection is still up: the next message shows as a toast.
+    await backend.emit('chat_message:received:v4', {
+      __type: 'message',
+      messageId: 'msg-good',
+      deduplicationId: 'msg-good',
+      chatId: ACTIVE_DORUR,
+      senderUser: { id: 'user-2', name: 'Ben' },
+      text: 'Hi again',
+    });
+    await expect(page.getByText('Hi again')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
+    expect(await backend.sockets()).toBe(1);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: artifact('faults-chat-object-text.png') });
+  });
+});
