@@ -1,5 +1,6 @@
 // `npm test`: install what is missing, then type-check, lint, unit tests and the browser tests.
 import { ensureChromium, ensureDependencies, hasPageBuild, npx, run, step } from './lib.mjs';
+import { checkPhoneBundles, checkPrebuild } from './phoneBuilds.mjs';
 
 ensureDependencies();
 ensureChromium();
@@ -29,6 +30,12 @@ const exported =
     env: { ...process.env, CI: '1' },
   });
 check('web export', exported);
+
+step('Phone bundles');
+check('phone bundles', checkPhoneBundles());
+
+step('Native projects (prebuild)');
+check('prebuild', pagesBuilt && checkPrebuild());
 
 step('End-to-end tests');
 check('e2e', exported && npx(['playwright', 'test', '-c', 'e2e/playwright.config.ts']));

@@ -12,7 +12,6 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { isProduction } from './config/BuildConfig';
 import { useAppFonts } from './fonts/useAppFonts';
 import { Home } from './Home';
-import { useInitOneSignal } from './push/useInitOneSignal';
 import { RCConfig, RemoteConfig } from './remoteConfig/RemoteConfig';
 import { RecoveryScreen } from './RecoveryScreen';
 import { SocketProvider } from './realtime/SocketProvider';
@@ -28,7 +27,7 @@ export function AppWrapper() {
     void remoteConfig.connectAndSetDefaults();
     if (isProduction()) void analyticsCollection.setAnalyticsCollectionEnabled(true);
   }, [remoteConfig]);
-  useInitOneSignal();
+  // The push service gets its app id in `Home`, once the handlers of tapped pushes are installed.
   // Screens are drawn in the app's fonts from the first frame; until then the splash stays.
   const fontsReady = useAppFonts();
 

@@ -4,6 +4,7 @@ import type {
   ContactsPermissionStatus,
   PermissionRationale,
 } from './index';
+import { carriesNumber } from './phoneMatch';
 
 /** A contact's picture as the browser can show it: a coloured disc with the initial. */
 function contactPicture(initial: string, color: string): string {
@@ -88,21 +89,6 @@ export const FIXTURE_ADDRESS_BOOK: readonly AddressBookContact[] = [
   },
 ];
 
-const digitsOf = (text: string) => text.replace(/\D/g, '');
-
-/**
- * Whether a stored number is the looked-up one: the same digits, or the stored one written
- * nationally (its digits, without trunk zeros, end the looked-up number).
- */
-function carries(contact: AddressBookContact, phoneNumber: string): boolean {
-  const wanted = digitsOf(phoneNumber);
-  if (wanted.length < 6) return false;
-  return contact.phoneNumbers.some(({ number }) => {
-    const stored = digitsOf(number ?? '').replace(/^0+/, '');
-    return stored.length >= 6 && (stored === wanted || wanted.endsWith(stored));
-  });
-}
-
 type LocalState = {
   contacts: AddressBookContact[];
   status: ContactsPermissionStatus;
@@ -157,6 +143,6 @@ export const addressBook: AddressBookPort = {
     return read();
   },
   async getContactsByPhoneNumber(phoneNumber) {
-    return read().filter((contact) => carries(contact, phoneNumber));
+    return read().filter((contact) => carriesNumber(contact, phoneNumber));
   },
 };

@@ -3,9 +3,6 @@ import { Platform } from 'react-native';
 
 import type { HapticKind, HapticsDriver } from './index';
 
-export { localHaptics } from './haptics';
-export type { HapticCall } from './haptics';
-
 function play(kind: HapticKind): Promise<void> {
   switch (kind) {
     case 'impactLight':

@@ -1,4 +1,5 @@
-import { BuildConfig } from '@app/core/config/BuildConfig';
+import { BuildConfig, isProduction } from '@app/core/config/BuildConfig';
+import { IdentityErrorCode, identityError } from './identityError';
 import type { IdentityCredential, IdentityPort, IdentityUser, PhoneConfirmation } from './index';
 
 /** The local ID token is this prefix followed by the E.164 number; the fixture backend accepts it. */
@@ -13,14 +14,6 @@ export type IdentityCall =
 // What the vendor's service accepts as a number: "+", a country digit, 6 to 14 more digits.
 const E164 = /^\+[1-9]\d{6,14}$/;
 
-/** An error shaped like the vendor's: the code sits both in `code` and in the message. */
-function identityError(code: string, message: string): Error {
-  const error = new Error(`[${code}] ${message}`) as Error & { code: string };
-  error.name = 'IdentityError';
-  error.code = code;
-  return error;
-}
-
 type Pending = { phoneNumber: string; used: boolean };
 
 const pending = new Map<string, Pending>();
@@ -29,13 +22,14 @@ let signedIn: IdentityUser | null = null;
 
 /**
  * The local identity service of the web build and tests: no SMS leaves the machine; the one code
- * it accepts is the build setting `TEST_SIGN_IN_CODE`. Calls are recorded; tests can make the next
- * call of an operation fail.
+ * it accepts is the build setting `TEST_SIGN_IN_CODE`, and only outside production (a production
+ * build that still ran on it must not let anyone in with a code anybody can read). Calls are
+ * recorded; tests can make the next call of an operation fail.
  */
 export const localIdentity = {
   calls: [] as IdentityCall[],
-  /** The code that confirms a sign-in. */
-  acceptedCode: (): string => BuildConfig.TEST_SIGN_IN_CODE,
+  /** The code that confirms a sign-in; none in production. */
+  acceptedCode: (): string | null => (isProduction() ? null : BuildConfig.TEST_SIGN_IN_CODE),
   failNext: {} as Partial<Record<'signInWithPhoneNumber' | 'confirmCode' | 'getIdToken', Error>>,
   /** The number of SMS codes "sent" to a number. */
   smsCount(phoneNumber: string): number {
@@ -69,7 +63,7 @@ export const identity: IdentityPort = {
     if (failure) throw failure;
     if (!E164.test(phoneNumber)) {
       throw identityError(
-        'auth/invalid-phone-number',
+        IdentityErrorCode.INVALID_PHONE_NUMBER,
         'The format of the phone number provided is incorrect.',
       );
     }
@@ -93,12 +87,13 @@ export const identity: IdentityPort = {
     const verification = pending.get(confirmation.verificationId);
     if (!verification || verification.used) {
       throw identityError(
-        'auth/session-expired',
+        IdentityErrorCode.SESSION_EXPIRED,
         'The sign-in has expired; request a new code (invalid-code).',
       );
     }
-    if (code !== localIdentity.acceptedCode()) {
-      throw identityError('auth/invalid-code', 'The SMS verification code is invalid.');
+    const accepted = localIdentity.acceptedCode();
+    if (accepted === null || code !== accepted) {
+      throw identityError(IdentityErrorCode.INVALID_CODE, 'The SMS verification code is invalid.');
     }
     verification.used = true;
     signedIn = { uid: `local:${verification.phoneNumber}`, phoneNumber: verification.phoneNumber };
@@ -110,7 +105,7 @@ export const identity: IdentityPort = {
     const failure = takeFailure('getIdToken');
     if (failure) throw failure;
     if (!signedIn || signedIn.uid !== user.uid) {
-      throw identityError('auth/no-current-user', 'No user is signed in.');
+      throw identityError(IdentityErrorCode.NO_CURRENT_USER, 'No user is signed in.');
     }
     return `${LOCAL_ID_TOKEN_PREFIX}${signedIn.phoneNumber}`;
   },

@@ -30,11 +30,15 @@ export type SignInOptions = {
 
 export interface IdentityPort {
   /**
-   * Sends the SMS code. Rejects with an error whose text holds the service's error code
-   * ("auth/invalid-phone-number", "auth/too-many-requests", "quota-exceeded").
+   * Sends the SMS code. Rejects with an `IdentityError` whose code (also in its text) is one of
+   * `IdentityErrorCode` ("auth/invalid-phone-number", "auth/too-many-requests",
+   * "auth/quota-exceeded", "auth/network-request-failed", …).
    */
   signInWithPhoneNumber(phoneNumber: string, options?: SignInOptions): Promise<PhoneConfirmation>;
-  /** Confirms the code of a pending sign-in; rejects on a wrong or expired code ("invalid-code"). */
+  /**
+   * Confirms the code of a pending sign-in; rejects on a wrong code ("auth/invalid-code") or an
+   * expired sign-in ("auth/session-expired").
+   */
   confirmCode(confirmation: PhoneConfirmation, code: string): Promise<IdentityCredential>;
   /** The ID token of the signed-in account; rejects when nobody is signed in. */
   getIdToken(user: IdentityUser): Promise<string>;
@@ -44,4 +48,5 @@ export interface IdentityPort {
 }
 
 export { identity, localIdentity, LOCAL_ID_TOKEN_PREFIX } from './identity';
+export { IdentityErrorCode, identityError, type IdentityError } from './identityError';
 export type { IdentityCall } from './identity';
