@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { DialogHost } from '@app/ui/dialog';
 import { ToastHost } from '@app/ui/toast';
 import { analyticsCollection } from '@service/Analytics';
 import { isProduction } from './config/BuildConfig';
@@ -52,6 +53,8 @@ export function AppWrapper() {
           </RCConfig.Provider>
           {/* Outside the store: toasts raised through it cannot read the store. */}
           <ToastHost />
+          {/* The web build's alerts; phones use the system alert. */}
+          <DialogHost />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
