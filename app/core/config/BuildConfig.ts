@@ -25,6 +25,9 @@ const env = {
   ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
+  INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  TIKTOK_URL: process.env.EXPO_PUBLIC_TIKTOK_URL,
+  COMMUNITY_INVITE_URL: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL,
   TEST_SIGN_IN_CODE: process.env.EXPO_PUBLIC_TEST_SIGN_IN_CODE,
 };
 
@@ -54,6 +57,12 @@ export type BuildConfigType = {
   FACEBOOK_APP_ID: string | undefined;
   /** The product's web address, used in invitation links. */
   WEB_URL: string;
+  /** The product's Instagram profile (also its support channel). */
+  INSTAGRAM_URL: string;
+  /** The product's TikTok profile. */
+  TIKTOK_URL: string;
+  /** The invite link of the beta testers' community group. */
+  COMMUNITY_INVITE_URL: string;
   /** The code the local phone sign-in accepts (web build and tests only). */
   TEST_SIGN_IN_CODE: string;
 };
@@ -97,6 +106,9 @@ export function readBuildConfig(
     ONESIGNAL_APP_ID: nonEmpty(source.ONESIGNAL_APP_ID),
     FACEBOOK_APP_ID: nonEmpty(source.FACEBOOK_APP_ID),
     WEB_URL: (nonEmpty(source.WEB_URL) ?? 'https://dorur.app').replace(/\/+$/, ''),
+    INSTAGRAM_URL: nonEmpty(source.INSTAGRAM_URL) ?? 'https://www.instagram.com/dorur.app',
+    TIKTOK_URL: nonEmpty(source.TIKTOK_URL) ?? 'https://www.tiktok.com/@dorur.app',
+    COMMUNITY_INVITE_URL: nonEmpty(source.COMMUNITY_INVITE_URL) ?? 'https://chat.whatsapp.com/dorur-beta',
     TEST_SIGN_IN_CODE: nonEmpty(source.TEST_SIGN_IN_CODE) ?? '123456',
   };
 }
