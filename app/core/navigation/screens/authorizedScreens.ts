@@ -3,6 +3,9 @@
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { ChangeHeartColorScreen } from '@app/social/heartColors/screens/ChangeHeartColorScreen';
+import { HeartColorsModalScreen } from '@app/social/heartColors/screens/HeartColorsModalScreen';
+import { WidgetScreen } from '@app/social/widget/screens/WidgetScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
@@ -14,7 +17,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Game: GameScreen,
   Store: placeholder('Store'),
   ShareDorur: placeholder('ShareDorur'),
-  Widget: placeholder('Widget'),
+  Widget: WidgetScreen,
   DorurOverview: placeholder('DorurOverview'),
   Notification: placeholder('Notification'),
   ShowActivity: placeholder('ShowActivity'),
@@ -42,8 +45,8 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Diary: placeholder('Diary'),
   Chat: ChatStackNavigator,
   DorurDetail: placeholder('DorurDetail'),
-  HeartColorsModal: placeholder('HeartColorsModal'),
-  ChangeHeartColor: placeholder('ChangeHeartColor'),
+  HeartColorsModal: HeartColorsModalScreen,
+  ChangeHeartColor: ChangeHeartColorScreen,
   MissYouModal: placeholder('MissYouModal'),
   DorurBoxModal: placeholder('DorurBoxModal'),
   CaseOpening: placeholder('CaseOpening'),
