@@ -64,4 +64,5 @@ export const imagePicker: ImagePickerPort = {
 
 /** Only the local implementation records calls. */
 export const localImagePicker = undefined;
+export const LOCAL_SAMPLE_IMAGE = undefined;
 export type ImagePickerCall = never;

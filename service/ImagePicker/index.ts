@@ -28,5 +28,5 @@ export interface ImagePickerPort {
   clean(): Promise<void>;
 }
 
-export { imagePicker, localImagePicker } from './imagePicker';
+export { imagePicker, localImagePicker, LOCAL_SAMPLE_IMAGE } from './imagePicker';
 export type { ImagePickerCall } from './imagePicker';

@@ -14,18 +14,20 @@ export type SettingsMenuItem = {
 export type SettingsMenuProps = {
   /** An absent entry (false, null, undefined) is left out. */
   items: readonly (SettingsMenuItem | false | null | undefined)[];
+  /** Names the menu for screen readers (its caption). */
+  accessibilityLabel?: string;
 };
 
 /** A rounded panel of menu rows: icon and title at the left, a chevron at the right. */
-export function SettingsMenu({ items }: SettingsMenuProps) {
+export function SettingsMenu({ items, accessibilityLabel }: SettingsMenuProps) {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} accessibilityRole="menu" accessibilityLabel={accessibilityLabel}>
       {items.map((item) =>
         item ? (
           <Pressable
             key={item.title}
             onPress={item.onPress}
-            accessibilityRole="button"
+            accessibilityRole="menuitem"
             accessibilityLabel={item.title}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { AnalyticsEvent } from '@app/core/analytics/AnalyticsEvent';
 import { usersApi } from '@app/core/api/apiObjects';
-import { useAlertError } from '@app/core/hooks/alertError';
+import { reportError, useAlertError } from '@app/core/hooks/alertError';
 import { useActiveDorur, useUser } from '@app/core/hooks/storeHooks';
 import { useLazyAPIRequest } from '@app/core/hooks/useAPIRequest';
 import { useTranslate } from '@app/core/i18n';
@@ -58,9 +58,9 @@ export function SettingsScreen({ navigation, route }: Props) {
   const user = useUser();
   const dorur = useActiveDorur();
   const logout = useLogout();
-  const [deleteDorur, { error: deleteDorurError }] = useDeleteActiveDorur();
+  const [deleteDorur] = useDeleteActiveDorur();
   const [deleteAccount, { error: deleteAccountError }] = useLazyAPIRequest(usersApi._delete);
-  useAlertError(deleteDorurError ?? deleteAccountError);
+  useAlertError(deleteAccountError);
   // A dialog's action runs once, however often its button is pressed.
   const running = useRef(false);
 
@@ -98,9 +98,11 @@ export function SettingsScreen({ navigation, route }: Props) {
     });
     if (!confirmed) return;
     await runOnce(async () => {
-      const deleted = await deleteDorur();
+      const { deleted, error } = await deleteDorur();
+      // Reported here: this screen closes at once, before a report from its state could show.
+      if (error) reportError(error);
       leaveSettingsFor('DorurOverview');
-      // A refused deletion is reported by the error alert, not counted as a deletion.
+      // A refused deletion is not counted as one.
       if (deleted) AnalyticsManager.track(AnalyticsEvent.DORUR_DELETED);
     });
   };
@@ -223,14 +225,17 @@ export function SettingsScreen({ navigation, route }: Props) {
               <SmallText bold style={styles.caption} accessibilityRole="header">
                 {translate('settings.dorurSettings', { name: dorurName })}
               </SmallText>
-              <SettingsMenu items={dorurItems} />
+              <SettingsMenu
+                items={dorurItems}
+                accessibilityLabel={translate('settings.dorurSettings', { name: dorurName })}
+              />
             </View>
           )}
           <View style={styles.group}>
             <SmallText bold style={styles.caption} accessibilityRole="header">
               {translate('settings.general')}
             </SmallText>
-            <SettingsMenu items={generalItems} />
+            <SettingsMenu items={generalItems} accessibilityLabel={translate('settings.general')} />
           </View>
           <SettingsFooter />
         </ScrollView>
