@@ -36,7 +36,7 @@ function Swatch({
       onPress={onSelect}
       accessibilityRole="radio"
       accessibilityLabel={color}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.swatch,
         { backgroundColor: color },

@@ -64,8 +64,7 @@ const exampleColors = () =>
   screen.UNSAFE_getAllByType(HeartExample).map((example) => example.props.color);
 const selectedSwatches = () =>
   screen
-    .getAllByRole('radio')
-    .filter((swatch) => swatch.props.accessibilityState?.selected)
+    .queryAllByRole('radio', { checked: true })
     .map((swatch) => swatch.props.accessibilityLabel);
 const largeHeartColor = () => screen.UNSAFE_getByType(LargeHeart).props.color;
 const saveButton = () => screen.getByRole('button', { name: 'Save!' });

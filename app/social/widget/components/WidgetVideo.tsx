@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@app/core/logger/log';
@@ -16,8 +17,11 @@ export function WidgetVideo({ category }: { category?: WidgetVideoCategory }) {
     // Silent clips; browsers only start muted videos by themselves.
     created.muted = true;
     created.staysActiveInBackground = true;
-    created.play();
   });
+  // Started once the view holds the player: the web player only plays the videos it has then.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   return (
     <View style={styles.area}>
