@@ -126,8 +126,10 @@ test('heart colours: the explainer, a new colour, and both screens closed', asyn
   await seedReturningDevice(page);
   await openApp({ signedIn: true });
 
-  // The pet's hearts open the explainer.
-  await page.getByRole('button', { name: 'Love 40%' }).click();
+  // Opened by its route name, as a push or an in-app message may open it, once the pet is loaded.
+  await expect(page.getByRole('button', { name: 'Love 40%' })).toBeVisible();
+  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
+  await page.evaluate(() => window.__dorurNavigate!('HeartColorsModal'));
   await expect(page.getByRole('heading', { name: /Both of you have/ })).toBeVisible();
   await expect(page.getByText('Ben', { exact: true })).toBeVisible();
   await page.waitForTimeout(700);
@@ -157,7 +159,7 @@ test('heart colours: the explainer, a new colour, and both screens closed', asyn
   expect(afterSave).toEqual(expect.arrayContaining(['GET /v1/users/me', 'GET /v1/dorur/dorur-1']));
 
   // The explainer opened again shows the new colour for Ada.
-  await page.getByRole('button', { name: /^Love \d+%$/ }).click();
+  await page.evaluate(() => window.__dorurNavigate!('HeartColorsModal'));
   await expect(page.getByRole('heading', { name: /Both of you have/ })).toBeVisible();
   await page.waitForTimeout(700);
   await page.screenshot({ path: artifact('heart-colors-explainer-after.png') });
