@@ -35,8 +35,8 @@ test('a seeded session opens the signed-in stack, where routes open by name', as
   await expect.poll(() => focusedRoute(page)).toBe('DorurOverview');
 
   // A transparent overlay leaves the screen beneath in sight.
-  await openRoute(page, 'HeartColorsModal');
-  await expect(page.getByRole('heading', { name: 'HeartColorsModal' })).toBeVisible();
+  await openRoute(page, 'BetaModalScreen');
+  await expect(page.getByRole('heading', { name: 'BetaModalScreen' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: artifact('navigation-overlay.png') });
 

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { DialogHost } from '@app/ui/dialog';
 import { addToastListener, ToastHost } from '@app/ui/toast';
 import { analyticsCollection } from '@service/Analytics';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -59,6 +60,8 @@ export function AppWrapper() {
           </RCConfig.Provider>
           {/* Outside the store: toasts raised through it cannot read the store. */}
           <GuardedToastHost />
+          {/* The web build's alerts; phones use the system alert. */}
+          <DialogHost />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

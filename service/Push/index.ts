@@ -39,3 +39,34 @@ export interface PushPort {
 }
 
 export { push, localPush } from './push';
+
+/** What the push service tells a permission observer. */
+export type PushPermissionState = {
+  /** The user has been shown the system's permission prompt. */
+  hasPrompted: boolean;
+  /** Notifications are permitted. */
+  permission: boolean;
+};
+
+/** This device's push state as the notification switch reads it. */
+export type PushSwitchDeviceState = {
+  hasNotificationPermission: boolean;
+  /** Pushes are switched off for this device, whatever the system permission says. */
+  isPushDisabled: boolean;
+};
+
+/** The operations behind the account settings' notification switch. */
+export interface PushSwitchPort {
+  /** Hears every change of the permission state; returns the unsubscribe. */
+  addPermissionObserver(observer: (state: PushPermissionState) => void): () => void;
+  getDeviceState(): Promise<PushSwitchDeviceState>;
+  /** Switches pushes off (true) or back on (false) for this device only. */
+  disablePush(disabled: boolean): void;
+  /**
+   * Shows the system's permission prompt and resolves with the answer; with `fallbackToSettings`,
+   * a user who refused before is offered the system settings instead.
+   */
+  promptForPushNotificationsWithUserResponse(fallbackToSettings: boolean): Promise<boolean>;
+}
+
+export { pushSwitch, localPushSwitch } from './pushSwitch';

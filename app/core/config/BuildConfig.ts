@@ -26,6 +26,9 @@ const env = {
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
   SHARE_ATTACHMENT_URL: process.env.EXPO_PUBLIC_SHARE_ATTACHMENT_URL,
+  INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  TIKTOK_URL: process.env.EXPO_PUBLIC_TIKTOK_URL,
+  COMMUNITY_INVITE_URL: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL,
   TEST_SIGN_IN_CODE: process.env.EXPO_PUBLIC_TEST_SIGN_IN_CODE,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
@@ -58,6 +61,12 @@ export type BuildConfigType = {
   WEB_URL: string;
   /** The web link that Snapchat stories carry. */
   SHARE_ATTACHMENT_URL: string;
+  /** The product's Instagram profile (also its support channel). */
+  INSTAGRAM_URL: string;
+  /** The product's TikTok profile. */
+  TIKTOK_URL: string;
+  /** The invite link of the beta testers' community group. */
+  COMMUNITY_INVITE_URL: string;
   /** The code the local phone sign-in accepts (web build and tests only). */
   TEST_SIGN_IN_CODE: string;
   /** Milliseconds after which a backend request that got no answer fails; 0 waits for ever. */
@@ -113,6 +122,9 @@ export function readBuildConfig(
     FACEBOOK_APP_ID: nonEmpty(source.FACEBOOK_APP_ID),
     WEB_URL: (nonEmpty(source.WEB_URL) ?? 'https://dorur.app').replace(/\/+$/, ''),
     SHARE_ATTACHMENT_URL: nonEmpty(source.SHARE_ATTACHMENT_URL) ?? 'https://dorur.app',
+    INSTAGRAM_URL: nonEmpty(source.INSTAGRAM_URL) ?? 'https://www.instagram.com/dorur.app',
+    TIKTOK_URL: nonEmpty(source.TIKTOK_URL) ?? 'https://www.tiktok.com/@dorur.app',
+    COMMUNITY_INVITE_URL: nonEmpty(source.COMMUNITY_INVITE_URL) ?? 'https://chat.whatsapp.com/dorur-beta',
     TEST_SIGN_IN_CODE: nonEmpty(source.TEST_SIGN_IN_CODE) ?? '123456',
     REQUEST_TIMEOUT_MS: milliseconds(source.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };

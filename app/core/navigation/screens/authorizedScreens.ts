@@ -13,6 +13,9 @@ import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
 import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
 import { InviteFriendScreen } from '@app/onboarding/screens/InviteFriendScreen';
+import { ChangeHeartColorScreen } from '@app/social/heartColors/screens/ChangeHeartColorScreen';
+import { HeartColorsModalScreen } from '@app/social/heartColors/screens/HeartColorsModalScreen';
+import { WidgetScreen } from '@app/social/widget/screens/WidgetScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
@@ -24,7 +27,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Game: GameScreen,
   Store: placeholder('Store'),
   ShareDorur: ShareScreen,
-  Widget: placeholder('Widget'),
+  Widget: WidgetScreen,
   DorurOverview: placeholder('DorurOverview'),
   Notification: NotificationScreen,
   ShowActivity: ShowActivityScreen,
@@ -52,8 +55,8 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Diary: DiaryScreen,
   Chat: ChatStackNavigator,
   DorurDetail: DorurDetailScreen,
-  HeartColorsModal: placeholder('HeartColorsModal'),
-  ChangeHeartColor: placeholder('ChangeHeartColor'),
+  HeartColorsModal: HeartColorsModalScreen,
+  ChangeHeartColor: ChangeHeartColorScreen,
   MissYouModal: placeholder('MissYouModal'),
   DorurBoxModal: placeholder('DorurBoxModal'),
   CaseOpening: placeholder('CaseOpening'),

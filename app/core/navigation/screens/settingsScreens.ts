@@ -1,10 +1,12 @@
 /** The screens of the settings stack; replace a `placeholder(...)` by the real screen on its line. */
-import { placeholder } from '../placeholders';
+import { SettingsNotificationsScreen } from '@app/social/settings/screens/SettingsNotificationsScreen';
+import { SettingsScreen } from '@app/social/settings/screens/SettingsScreen';
+import { SettingsUsernameScreen } from '@app/social/settings/screens/SettingsUsernameScreen';
 import type { SettingsStackParamList } from '../types';
 import type { ScreenRegistry } from './ScreenRegistry';
 
 export const settingsScreens: ScreenRegistry<SettingsStackParamList> = {
-  Settings: placeholder('Settings'),
-  SettingsNotification: placeholder('SettingsNotification'),
-  SettingsUsername: placeholder('SettingsUsername'),
+  Settings: SettingsScreen,
+  SettingsNotification: SettingsNotificationsScreen,
+  SettingsUsername: SettingsUsernameScreen,
 };

@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { artifact, expect, seedReturningDevice, test } from './fixtures';
+
+const focusedRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
+
+async function openSettings(page: Page, params?: object) {
+  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
+  await page.evaluate(
+    (routeParams) =>
+      window.__dorurNavigate!('SettingsStack', { screen: 'Settings', params: routeParams }),
+    params,
+  );
+  await expect(page.getByRole('menuitem', { name: 'Change username' })).toBeVisible();
+}
+
+test('account settings: a new name, a new picture, and no account deleted by a cancel', async ({
+  page,
+  openApp,
+  backend,
+  consoleErrors,
+}) => {
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+  await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
+
+  await openSettings(page, { showActiveDorur: true });
+  await expect(page.getByRole('heading', { name: "Momo's settings" })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Log out' })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('settings.png') });
+
+  // A new name.
+  await page.getByRole('menuitem', { name: 'Change username' }).click();
+  const field = page.getByLabel('Your name');
+  await expect(field).toHaveValue('Ada');
+  await field.fill('Zoe');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('settings-username.png') });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => focusedRoute(page)).toBe('Settings');
+  // The avatar shows the new name's initial.
+  await expect(page.getByRole('button', { name: 'Profile picture', exact: true })).toHaveText('Z');
+
+  // A new picture from the (local) photo library, through the signed upload address.
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await page.getByText('Upload image from gallery').click();
+  await expect(page.getByText('⭐️ Image successfully uploaded')).toBeVisible();
+  const picture = page.getByRole('button', { name: 'Profile picture', exact: true }).locator('img');
+  await expect(picture).toHaveAttribute(
+    'src',
+    /\/storage\/profile-pictures\/user-1-[0-9a-f]+\.jpg$/,
+  );
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(120);
+  await page.screenshot({ path: artifact('settings-avatar-uploaded.png') });
+
+  // The web build draws the confirmation itself; "Cancel" deletes nothing.
+  await page.getByRole('menuitem', { name: 'Delete account' }).click();
+  const dialog = page.getByRole('alertdialog', {
+    name: 'Do you really want to delete your account?',
+  });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Once deleted, you cannot restore your account')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('settings-delete-account-dialog.png') });
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByText('Privacy', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('link', { name: 'TikTok' })).toBeVisible();
+  await page.screenshot({ path: artifact('settings-footer.png') });
+
+  // The push switch: this browser was never asked, so the first flip asks (and the stand-in grants).
+  await page.getByRole('menuitem', { name: 'Notifications' }).click();
+  const pushSwitch = page.getByRole('switch', { name: 'Push Notifications' });
+  await expect(pushSwitch).not.toBeChecked();
+  await pushSwitch.click();
+  await expect(pushSwitch).toBeChecked();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('settings-notifications.png') });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => focusedRoute(page)).toBe('Settings');
+
+  const requests = await backend.requests();
+  const changes = requests
+    .filter(
+      (request) =>
+        ['PATCH', 'PUT', 'DELETE'].includes(request.method) || request.path.endsWith('/upload-url'),
+    )
+    .map(({ method, path, body, auth }) => ({ method, path, body, auth }));
+  expect(changes).toEqual([
+    { method: 'PATCH', path: '/v1/users/user-1', body: { name: 'Zoe' }, auth: 'known' },
+    {
+      method: 'POST',
+      path: '/v1/users/user-1/profile-picture/upload-url',
+      body: { contentType: 'image/jpeg' },
+      auth: 'known',
+    },
+    {
+      method: 'PUT',
+      path: expect.stringMatching(/^\/storage\/profile-pictures\/user-1-[0-9a-f]+\.jpg$/),
+      // The bytes are not logged; the picture served back below is made of them.
+      body: undefined,
+      auth: 'none',
+    },
+    {
+      method: 'PATCH',
+      path: '/v1/users/user-1',
+      body: {
+        profilePictureUrl: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/storage\/profile-pictures\/user-1-[0-9a-f]+\.jpg$/,
+        ),
+      },
+      auth: 'known',
+    },
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('heart colours: the explainer, a new colour, and both screens closed', async ({
+  page,
+  openApp,
+  backend,
+  consoleErrors,
+}) => {
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+
+  // Opened by its route name, as a push or an in-app message may open it, once the pet is loaded.
+  await expect(page.getByRole('button', { name: 'Love 40%' })).toBeVisible();
+  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
+  await page.evaluate(() => window.__dorurNavigate!('HeartColorsModal'));
+  await expect(page.getByRole('heading', { name: /Both of you have/ })).toBeVisible();
+  await expect(page.getByText('Ben', { exact: true })).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: artifact('heart-colors-explainer.png') });
+
+  await page.getByRole('button', { name: 'Change your color' }).click();
+  await expect(page.getByText('Mood of the day?')).toBeVisible();
+  // Ada's stored colour is the owner default, which is not one of the twelve: none is marked.
+  await expect(page.getByRole('radio')).toHaveCount(12);
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+
+  await page.getByRole('radio', { name: '#0682F5' }).click();
+  await expect(page.getByRole('radio', { name: '#0682F5' })).toBeChecked();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('heart-colors-picker.png') });
+  await page.getByRole('button', { name: 'Save!' }).click();
+
+  await expect.poll(() => focusedRoute(page)).toBe('Game');
+  const requests = await backend.requests();
+  const patch = requests.filter((request) => request.method === 'PATCH');
+  expect(patch.map(({ path, body }) => ({ path, body }))).toEqual([
+    { path: '/v1/users/user-1', body: { heartColor: '#0682F5' } },
+  ]);
+  const afterSave = requests
+    .slice(requests.indexOf(patch[0]!) + 1)
+    .map((r) => `${r.method} ${r.path}`);
+  expect(afterSave).toEqual(expect.arrayContaining(['GET /v1/users/me', 'GET /v1/dorur/dorur-1']));
+
+  // The explainer opened again shows the new colour for Ada.
+  await page.evaluate(() => window.__dorurNavigate!('HeartColorsModal'));
+  await expect(page.getByRole('heading', { name: /Both of you have/ })).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: artifact('heart-colors-explainer-after.png') });
+  expect(consoleErrors).toEqual([]);
+});
+
+test("log out from the roster's settings, confirmed in the web dialog", async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  await openApp({ signedIn: true });
+  await expect.poll(() => focusedRoute(page)).toBe('DorurOverview');
+  await openSettings(page);
+
+  await page.getByRole('menuitem', { name: 'Log out' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Do you really want to log out?' });
+  await dialog.getByRole('button', { name: 'Log out' }).click();
+
+  await expect.poll(() => focusedRoute(page)).toBe('Splash');
+  expect(await page.evaluate(() => window.localStorage.getItem('secure:token'))).toBeNull();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('widget onboarding: both how-to videos play, and "Add Widget" keeps the screen', async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+  await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
+  await page.evaluate(() => window.__dorurNavigate!('Widget'));
+  await expect(page.getByRole('heading', { name: /How to add the/ })).toBeVisible();
+
+  const playing = (index: number) =>
+    page.evaluate((at) => {
+      const video = document.querySelectorAll('video')[at];
+      return !!video && video.readyState >= 2 && !video.paused && video.loop;
+    }, index);
+  await expect.poll(() => playing(0)).toBe(true);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: artifact('widget-home-screen.png') });
+
+  await page.getByRole('tab', { name: 'Lock Screen' }).click();
+  await expect.poll(() => page.locator('video').count()).toBe(2);
+  await expect.poll(() => playing(1)).toBe(true);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: artifact('widget-lock-screen.png') });
+
+  await page.getByRole('button', { name: 'Add Widget' }).click();
+  await expect(page.getByRole('heading', { name: /How to add the/ })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
