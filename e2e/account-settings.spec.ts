@@ -20,7 +20,7 @@ test('account settings: a new name, a new picture, and no account deleted by a c
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
+  await seedReturningDevice(page, { pushGranted: false });
   await openApp({ signedIn: true });
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
 

@@ -51,10 +51,14 @@ export class FixtureBackend {
 
 /**
  * What a returning user's browser holds besides the session: the last active pet (dorur-1 of the
- * fixtures) in the saved state, and the push prompt already answered with push allowed.
+ * fixtures) in the saved state, and the first-run push prompt already shown; push is allowed
+ * unless `pushGranted` is false (the system was never asked).
  */
-export async function seedReturningDevice(page: Page) {
-  await page.addInitScript(() => {
+export async function seedReturningDevice(
+  page: Page,
+  { pushGranted = true }: { pushGranted?: boolean } = {},
+) {
+  await page.addInitScript((granted) => {
     const activeDorur = {
       id: 'dorur-1',
       name: 'Momo',
@@ -74,8 +78,8 @@ export async function seedReturningDevice(page: Page) {
     );
     window.localStorage.setItem('showedPushNotification', 'true');
     // The local push service's record of the permission the user gave.
-    window.localStorage.setItem('localPush.permissionGranted', 'true');
-  });
+    if (granted) window.localStorage.setItem('localPush.permissionGranted', 'true');
+  }, pushGranted);
 }
 
 type Fixtures = {

@@ -149,7 +149,8 @@ export interface DorurActivityLogPage {
 
 /** The public page of any pet. */
 export interface PublicDorur {
-  name: string;
+  /** Absent for a pet that was never named. */
+  name?: string | null;
   bornAt?: string;
   level: number;
   wallpaper?: DorurCosmeticEntity | null;

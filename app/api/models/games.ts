@@ -121,7 +121,8 @@ export interface GameLeaderboard {
 export interface DorurLeaderboardRow {
   id: string;
   rank: number;
-  name: string;
+  /** Absent for a pet that was never named. */
+  name?: string | null;
   level: number;
   loveGiven?: number;
   owners?: UserEntity[];

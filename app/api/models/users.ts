@@ -51,8 +51,9 @@ export interface CreateMultipleContactsDto {
 
 /** A person of the friend and invite recommendations. */
 export interface PersonRecord {
-  personId?: string;
-  id?: string;
+  personId?: string | null;
+  /** Null for a person who is not a user yet (an invitee). */
+  id?: string | null;
   name?: string | null;
   phoneNumber?: string | null;
   inviteKey?: string | null;

@@ -132,15 +132,16 @@ describe('GlobalLeaderboardScreen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  // A malformed answer is a failed request: the board stays empty and one report shows.
   it.each([
-    ['an empty board', { status: 200, data: { results: [] } }],
-    ['an answer without results', { status: 200, data: {} }],
-    ['rows without ids', { status: 200, data: { results: [null, { rank: 1, name: 'Ghost' }] } }],
-  ])('shows %s as an empty list without text', async (_case, reply) => {
+    ['an empty board', { status: 200, data: { results: [] } }, 0],
+    ['an answer without results', { status: 200, data: {} }, 1],
+    ['rows without ids', { status: 200, data: { results: [null, { rank: 1, name: 'Ghost' }] } }, 1],
+  ])('shows %s as an empty list', async (_case, reply, reports) => {
     await renderBoards({ [GLOBAL]: reply, [FRIENDS]: reply });
     await waitFor(() => expect(sent()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('leaderboard-spinner')).toBeNull());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(reports));
     expect(rowNames()).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -97,7 +97,7 @@ export const DorurActivityLogPageSchema = model({
 });
 
 export const PublicDorurSchema = model({
-  name: text,
+  name: nullish(text),
   bornAt: optional(text),
   level: number,
   wallpaper: nullish(DorurCosmeticEntitySchema),

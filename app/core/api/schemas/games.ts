@@ -91,7 +91,7 @@ export const GameLeaderboardSchema = model({ results: list(GameLeaderboardRowSch
 export const DorurLeaderboardRowSchema = model({
   id: text,
   rank: number,
-  name: text,
+  name: nullish(text),
   level: number,
   loveGiven: optional(number),
   owners: optional(list(UserEntitySchema)),

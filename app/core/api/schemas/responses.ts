@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import type {
   AuthApi,
   AxiosPromise,
+  ChatMessageEntity,
   BoxesApi,
   ChatMessagesApi,
   ChatsApi,
@@ -11,6 +12,7 @@ import type {
   DailySpinApi,
   DefaultApi,
   DorurApi,
+  DorurEntity,
   DorurPassApi,
   DorurTasksApi,
   FlappyDorurApi,
@@ -24,9 +26,10 @@ import type {
   MostLikelyApi,
   ShopApi,
   StickersApi,
+  UserEntity,
   UsersApi,
 } from '@app/api';
-import { ChatMessagesPageSchema, ChatMessageEntitySchema } from './chat';
+import { ChatMessagesPageSchema } from './chat';
 import { anyRecord, list } from './common';
 import {
   DorurActivityLogPageSchema,
@@ -69,6 +72,11 @@ import {
 
 /** The answer of an operation whose body the app never reads. */
 const unread = v.custom<void>(() => true);
+/**
+ * An answer the client types but no caller reads: left unchecked, so a backend that trims it
+ * never fails a request that did what it was asked.
+ */
+const unreadAs = <T>() => v.custom<T>(() => true);
 const plainText = v.string();
 
 type ApiClasses = {
@@ -132,7 +140,8 @@ export const RESPONSE_SCHEMAS: ResponseSchemaTable = {
     getChatMessagesV3: ChatMessagesPageSchema,
     getChatMessagesV4: ChatMessagesPageSchema,
     likeMessage: unread,
-    sendChatMessage: ChatMessageEntitySchema,
+    // The chat keeps its own copy; the backend's echo arrives over the socket.
+    sendChatMessage: unreadAs<ChatMessageEntity>(),
     unlikeMessage: unread,
   },
   ChatsApi: {
@@ -166,7 +175,7 @@ export const RESPONSE_SCHEMAS: ResponseSchemaTable = {
   DorurApi: {
     _delete: unread,
     acceptRequest: unread,
-    create: DorurEntitySchema,
+    create: unreadAs<DorurEntity>(),
     createActiveClothes: unread,
     createActivity: unread,
     createDorurPreviewImageUploadUrl: anyRecord,
@@ -252,7 +261,8 @@ export const RESPONSE_SCHEMAS: ResponseSchemaTable = {
     createProfilePictureUploadUrl: SignedUploadUrlEntitySchema,
     findById: UserEntitySchema,
     findMe: UserEntitySchema,
-    update: UserEntitySchema,
+    // Callers refetch the user; the answer itself is not read.
+    update: unreadAs<UserEntity>(),
   },
 };
 

@@ -19,8 +19,8 @@ export const LoginOrRegisterResponseEntitySchema = model({
 });
 
 const personEntries = {
-  personId: optional(text),
-  id: optional(text),
+  personId: nullish(text),
+  id: nullish(text),
   name: nullish(text),
   phoneNumber: nullish(text),
   inviteKey: nullish(text),

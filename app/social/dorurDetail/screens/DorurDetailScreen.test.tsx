@@ -184,11 +184,6 @@ describe('DorurDetailScreen', () => {
       ['raised by Ben'],
     ],
     ['born an hour ago', { bornAt: new Date(Date.now() - 3600_000).toISOString() }, ['0 days old']],
-    [
-      'fields of the wrong kind',
-      { gameScores: 'none', shopItems: null, lovedCount: 'many' } as never,
-      ['Loved 0'],
-    ],
   ])('draws a pet with %s', async (_case, fields, texts) => {
     answerPublic([{ status: 200, data: { ...PIXEL, ...fields } }]);
     await renderPage();
@@ -210,6 +205,14 @@ describe('DorurDetailScreen', () => {
     expect(screen.getByTestId('dorur-detail-spinner')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('GlobalLeaderboard'));
+  });
+
+  it('takes an answer with fields of the wrong kind as a failed load', async () => {
+    answerPublic([{ status: 200, data: { ...PIXEL, shopItems: null, lovedCount: 'many' } }]);
+    await renderPage();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/days old$/)).toBeNull();
   });
 
   it('reports a failed load, keeps its close button and loads again on a retry', async () => {

@@ -41,6 +41,7 @@ function serve(overrides: Record<string, Reply> = {}) {
       'DELETE /v1/users/user-1': { status: 200, data: '' },
       'DELETE /v1/dorur/dorur-1': { status: 200, data: '' },
       'GET /v1/dorur': { status: 200, data: [OTHER_PET] },
+      'GET /v1/users/contacts/invite-recommendations': { status: 200, data: { results: [] } },
       ...overrides,
     },
     { fallback: { status: 200, data: [] } },
