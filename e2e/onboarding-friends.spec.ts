@@ -90,8 +90,8 @@ test('a new user picks a friend in onboarding, enters the game, then adds and in
   // Signed in now: the realtime connection is up.
   await expect.poll(() => backend.sockets()).toBe(1);
 
-  // The game asks about push first (not built yet: a placeholder); past it, the pet home.
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  // A new user's game asks about push first; past it, the pet home.
+  await page.getByRole('button', { name: 'Allow', exact: true }).click();
   await expect.poll(() => focusedRoute(page)).toBe('Game');
 
   // Another friend later: the screen uploads the address book again, the user's own card left out.
