@@ -12,8 +12,26 @@ function given(value) {
   return value != null && value.trim() !== '' ? value.trim() : undefined;
 }
 
+// The apps the story shares open, which each phone must be allowed to look for.
+const STORY_APPS = {
+  ios: ['instagram-stories', 'instagram', 'snapchat', 'bitmoji-sdk', 'itms-apps'],
+  android: ['com.instagram.android', 'com.snapchat.android'],
+};
+
+// The ad network's own id among the ad networks that iOS attributes installs to.
+const AD_NETWORK_IDS = ['ludvb6z3bs.skadnetwork'];
+
+function pushMode() {
+  const mode = given(process.env.ONESIGNAL_MODE);
+  if (mode) return mode;
+  return process.env.EXPO_PUBLIC_APP_ENV === 'production' ? 'production' : 'development';
+}
+
 function pluginOptions() {
   return {
+    // The APNs environment of the push entitlement; the app asks for no location.
+    'onesignal-expo-plugin': { mode: pushMode(), disableLocation: true },
+    'react-native-share': { ios: STORY_APPS.ios, android: STORY_APPS.android },
     '@sentry/react-native': {
       organization: given(process.env.SENTRY_ORG),
       project: given(process.env.SENTRY_PROJECT),
@@ -36,10 +54,20 @@ module.exports = ({ config }) => {
   });
   const androidServices = given(process.env.GOOGLE_SERVICES_FILE_ANDROID);
   const iosServices = given(process.env.GOOGLE_SERVICES_FILE_IOS);
+  const snapchatClientId = given(process.env.SNAPCHAT_CLIENT_ID);
   return {
     ...config,
     plugins,
-    ios: { ...config.ios, ...(iosServices ? { googleServicesFile: iosServices } : {}) },
+    ios: {
+      ...config.ios,
+      ...(iosServices ? { googleServicesFile: iosServices } : {}),
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        SKAdNetworkItems: AD_NETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
+        // Snapchat's sharing kit on iOS knows the app by this id.
+        ...(snapchatClientId ? { SCSDKClientId: snapchatClientId } : {}),
+      },
+    },
     android: {
       ...config.android,
       ...(androidServices ? { googleServicesFile: androidServices } : {}),

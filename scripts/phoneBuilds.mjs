@@ -1,5 +1,5 @@
-// The phone builds without a native compile: both phone bundles (checked for the ports' twins and
-// for stand-ins) and the native projects made by `expo prebuild` in a temporary folder (checked
+// The phone builds without a native compile: both production phone bundles (checked for the ports'
+// twins and for stand-ins) and the native projects made by `expo prebuild` in a temporary folder (checked
 // for the local pages). Metro's cache lives in TMPDIR, so a second run only bundles what changed.
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
@@ -48,9 +48,12 @@ function checkBundle(platform, modules) {
   const usedPorts = [...new Set(ports)].sort();
   let ok = true;
   for (const port of usedPorts) {
-    if (untwinned.has(port)) continue;
+    if (untwinned.has(port)) {
+      ok = fail(`${platform}: service/${port} has no native twin`);
+      continue;
+    }
     const twins = twinsFor(port, platform);
-    if (twins.length > 0 && !twins.some((twin) => inBundle.has(twin))) {
+    if (!twins.some((twin) => inBundle.has(twin))) {
       ok = fail(`${platform}: service/${port} has a twin, but the bundle does not use it`);
     }
   }
@@ -58,13 +61,9 @@ function checkBundle(platform, modules) {
     if (problem.kind !== 'no-twin')
       ok = fail(`${platform}: service/${problem.port} ${problem.reason}`);
   }
-  const twinned = usedPorts.filter((port) => !untwinned.has(port));
-  const pending = usedPorts.filter((port) => untwinned.has(port));
   console.log(
-    `${ok ? '✔' : '✖'} ${platform}: ${twinned.length} ports on their native twins` +
-      (pending.length > 0
-        ? `; still on their local implementation (refused in production): ${pending.join(', ')}`
-        : ''),
+    `${ok ? '✔' : '✖'} ${platform}: the production bundle runs ${usedPorts.length} ports, ` +
+      'each on its native twin',
   );
   return ok;
 }
@@ -84,9 +83,15 @@ export function checkPhoneBundles() {
       '--no-bytecode',
       '--no-minify',
     ],
-    // Outside production: the guard would refuse ports that still wait for their twins.
+    // A production build: the guard in the metro config refuses any local stand-in.
     {
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_APP_ENV: 'development' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_APP_ENV: 'production',
+        EXPO_PUBLIC_API_BASE_URL:
+          process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.example.invalid',
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -104,6 +109,26 @@ export function checkPhoneBundles() {
 
 function samePage(from, to) {
   return fs.existsSync(to) && fs.readFileSync(from).equals(fs.readFileSync(to));
+}
+
+/** The vendor plugins' settings that the app relies on, as they land in the native projects. */
+function checkVendorSettings(project) {
+  const read = (...parts) => {
+    const file = path.join(project, ...parts);
+    return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  };
+  const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const infoPlist = read('ios', 'dorur', 'Info.plist');
+  const entitlements = read('ios', 'dorur', 'dorur.entitlements');
+  const expectations = [
+    ['android: the manifest may look for Instagram', /com\.instagram\.android/.test(manifest)],
+    ['ios: the app may look for Instagram stories', /instagram-stories/.test(infoPlist)],
+    ['ios: the app may look for Snapchat', /<string>snapchat<\/string>/.test(infoPlist)],
+    ['ios: the push entitlement', /aps-environment/.test(entitlements)],
+  ];
+  let ok = true;
+  for (const [what, found] of expectations) if (!found) ok = fail(`${what} is missing`);
+  return ok;
 }
 
 /**
@@ -159,8 +184,12 @@ export function checkPrebuild() {
     ) {
       ok = fail('ios: the folder "custom" is not among the bundle resources');
     }
+    ok = checkVendorSettings(project) && ok;
     if (ok)
-      console.log(`✔ prebuild: ${PAGE} in the Android assets folder "custom" and the iOS bundle`);
+      console.log(
+        `✔ prebuild: ${PAGE} in the Android assets folder "custom" and the iOS bundle; ` +
+          'the push and sharing settings in both projects',
+      );
     return ok;
   } finally {
     fs.rmSync(project, { recursive: true, force: true });

@@ -12,6 +12,8 @@ const PLATFORM_FILE = /\.(ios|android|native)\.[cm]?[jt]sx?$/;
 const TEST_FILE = /\.test\.[jt]sx?$/;
 const SOURCE_FILE = /\.[cm]?[jt]sx?$/;
 const PHONES = new Set(['ios', 'android']);
+// The order in which metro tries source extensions (Expo's default).
+const SOURCE_EXT_ORDER = ['.ts', '.tsx', '.mjs', '.js', '.jsx', '.cjs'];
 
 function sourceFilesOf(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -59,11 +61,17 @@ function standInReason(serviceDir, filePath) {
     (twin) => twin.replace(PLATFORM_FILE, '') === stem,
   );
   if (sibling) {
+    // Metro tries the platform names within one extension before the next extension.
+    const hint =
+      SOURCE_EXT_ORDER.indexOf(path.extname(filePath)) <
+      SOURCE_EXT_ORDER.indexOf(path.extname(sibling))
+        ? ` (give both the same extension: ${path.extname(filePath)} is found first)`
+        : '';
     return {
       port,
       file,
       kind: 'beside-twin',
-      reason: `bundles ${file} although ${path.basename(sibling)} is its twin`,
+      reason: `bundles ${file} although ${path.basename(sibling)} is its twin${hint}`,
     };
   }
   if (/^local[A-Z_.-]/.test(path.basename(file))) {

@@ -19,6 +19,8 @@ function writeProject() {
     'service/Ad/adSdk.ts': '',
     'service/Ad/adSdk.native.ts': '',
     'service/Ad/localAdSdk.tsx': '',
+    'service/Ad/AdBanner.ts': '',
+    'service/Ad/AdBanner.native.tsx': '',
     'service/Ad/adService.ts': '',
     'service/Push/index.ts': '',
     'service/Push/push.ts': '',
@@ -56,6 +58,16 @@ describe('which modules are stand-ins on a phone', () => {
     ${'app/core/Home.tsx'}                   | ${null}
   `('$file: $kind', ({ file, kind }) => {
     expect(standInReason(serviceDir, at(file))?.kind ?? null).toBe(kind);
+  });
+
+  it('names the cause when the plain file is found first for its extension', () => {
+    expect(standInReason(serviceDir, at('service/Ad/adSdk.ts'))?.reason).toBe(
+      'bundles adSdk.ts although adSdk.native.ts is its twin',
+    );
+    expect(standInReason(serviceDir, at('service/Ad/AdBanner.ts'))?.reason).toBe(
+      'bundles AdBanner.ts although AdBanner.native.tsx is its twin ' +
+        '(give both the same extension: .ts is found first)',
+    );
   });
 
   it('lists the ports still without a twin', () => {

@@ -72,4 +72,4 @@ export type { PlacedAdReward, RewardedAdShowOptions, RewardedAdSubscription } fr
 export { useRewardedAd } from './useRewardedAd';
 export { adRetryDelays, nextAdRetryDelay } from './retry';
 export { AdBanner, BANNER_HEIGHT } from './AdBanner';
-export { localAds } from './localAdSdk';
+export { localAds } from './adSdk';
