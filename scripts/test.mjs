@@ -23,9 +23,14 @@ step('Local pages');
 const pagesBuilt = !hasPageBuild() || run('npm', ['run', '--silent', 'build:pages']);
 check('build:pages', pagesBuilt);
 
+step('Fonts');
+const fontsBuilt = run('npm', ['run', '--silent', 'build:fonts']);
+check('build:fonts', fontsBuilt);
+
 step('Web export');
 const exported =
   pagesBuilt &&
+  fontsBuilt &&
   npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     env: { ...process.env, CI: '1' },
   });
