@@ -146,13 +146,20 @@ function buildProject(): string {
   return dist;
 }
 
-/** The entry script of an export: the script that index.html loads. */
+/** The entry script of an export: every script that index.html loads before the app runs. */
 function entryScript(dist: string): { raw: number; gzip: number } {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no script in ${dist}/index.html`);
-  const code = fs.readFileSync(path.join(dist, decodeURI(src.split('?')[0]).replace(/^\//, '')));
-  return { raw: code.length, gzip: zlib.gzipSync(code, { level: 9 }).length };
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no script in ${dist}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const file = path.join(dist, decodeURI(src.split('?')[0]).replace(/^\//, ''));
+    const code = fs.readFileSync(file);
+    raw += code.length;
+    gzip += zlib.gzipSync(code, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
 interface FirstScreen {

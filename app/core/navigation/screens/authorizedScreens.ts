@@ -5,14 +5,12 @@
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
-import { DorurDetailScreen } from '@app/social/dorurDetail/screens/DorurDetailScreen';
 import { NotificationScreen } from '@app/home/screens/NotificationScreen';
 import { PushOverlay } from '@app/home/screens/PushOverlay';
 import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
 import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
-import { InviteFriendScreen } from '@app/onboarding/screens/InviteFriendScreen';
 import { ChangeHeartColorScreen } from '@app/social/heartColors/screens/ChangeHeartColorScreen';
 import { HeartColorsModalScreen } from '@app/social/heartColors/screens/HeartColorsModalScreen';
 import { WidgetScreen } from '@app/social/widget/screens/WidgetScreen';
@@ -21,6 +19,7 @@ import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
 import { placeholder } from '../placeholders';
 import type { AuthorizedStackParamList } from '../types';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './ScreenRegistry';
 
 export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
@@ -35,7 +34,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
   ConfirmModalScreen: placeholder('ConfirmModalScreen'),
   BetaModalScreen: placeholder('BetaModalScreen'),
-  InviteFriend: InviteFriendScreen,
+  InviteFriend: lazyScreen(async () => (await import('./laterScreens')).InviteFriendScreen),
   CoinShop: placeholder('CoinShop'),
   Feedback: placeholder('Feedback'),
   LevelUp: placeholder('LevelUp'),
@@ -54,7 +53,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ArcadeSocialOverlay: ArcadeSocialOverlayScreen,
   Diary: DiaryScreen,
   Chat: ChatStackNavigator,
-  DorurDetail: DorurDetailScreen,
+  DorurDetail: lazyScreen(async () => (await import('./laterScreens')).DorurDetailScreen),
   HeartColorsModal: HeartColorsModalScreen,
   ChangeHeartColor: ChangeHeartColorScreen,
   MissYouModal: placeholder('MissYouModal'),
