@@ -42,7 +42,9 @@ export default function register(ctx: FixtureContext) {
       [...prizes].sort((a, b) => order.indexOf(b.rarity ?? '') - order.indexOf(a.rarity ?? ''))[0];
     const isDuplicate = inventory.some((entry) => entry.shopItemId === prize.id);
     if (!isDuplicate) inventory.push({ shopItemId: prize.id, count: 1 });
-    const allItems = Array.from({ length: REEL_LENGTH }, (_, i) => ({ ...prizes[i % prizes.length] }));
+    const allItems = Array.from({ length: REEL_LENGTH }, (_, i) => ({
+      ...prizes[i % prizes.length],
+    }));
     res.status(201).json({
       allItems,
       wonItem: { ...prize, isDuplicate, sellPrice: SELL_PRICE },

@@ -61,7 +61,7 @@ export function ShopItemRarityTile({ imageSource, rariety }: ShopItemRarityTileP
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, width: '100%' },
+  box: { flex: 1, width: '100%', borderRadius: 12 },
   frame: { margin: 1.5, borderRadius: 12 },
   panel: {
     backgroundColor: 'rgba(0, 0, 0, 0.8)',

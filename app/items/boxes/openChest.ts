@@ -26,5 +26,8 @@ export function openChest(dorurId: string | undefined, boxId: string): Promise<O
 /** Tells the user that a chest did not open, saying "not charged" only when that is certain. */
 export function alertOpenFailure(error: unknown): void {
   log.error(`${LogSymbol.failed} Opening the chest failed`, error);
-  showAlert(OPEN_FAILED_TITLE, isDefiniteRefusal(error) ? NOT_CHARGED_MESSAGE : UNCONFIRMED_MESSAGE);
+  showAlert(
+    OPEN_FAILED_TITLE,
+    isDefiniteRefusal(error) ? NOT_CHARGED_MESSAGE : UNCONFIRMED_MESSAGE,
+  );
 }

@@ -98,6 +98,12 @@ export function rarityGlowColors(rarity: string | undefined): string[] {
       : rarity === 'PLATINUM'
         ? ['rgba(0, 255, 255, 0.8)', 'rgba(0, 255, 255, 0.8)', 'rgba(0, 255, 255, 0.8)']
         : ['rgba(255, 255, 255, 0.6)', 'rgba(255, 255, 255, 0.8)', 'rgba(255, 255, 255, 0.6)'];
-  return ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0.8)', ...band, 'rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 1)'];
+  return [
+    'rgba(0, 0, 0, 1)',
+    'rgba(0, 0, 0, 0.8)',
+    ...band,
+    'rgba(0, 0, 0, 0.8)',
+    'rgba(0, 0, 0, 1)',
+  ];
 }
 export const RARITY_GLOW_LOCATIONS = [0, 0.3, 0.4, 0.55, 0.65, 0.75, 1] as const;

@@ -20,7 +20,12 @@ const LOOKS = {
 export function ChallengeHeader({ kind }: { kind: keyof typeof LOOKS }) {
   const Icon = kind === 'tiktok' ? TiktokChallengeIcon : InviteChallengeIcon;
   return (
-    <LinearGradient colors={LOOKS[kind]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+    <LinearGradient
+      colors={LOOKS[kind]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.header}
+    >
       <View style={styles.badge}>
         <Icon width={96} height={96} color="white" />
       </View>

@@ -19,7 +19,8 @@ export type UnlockReward = {
 export function toPageReward(reward: UnlockReward): UnlockReward {
   const entry: UnlockReward = { type: reward.type, rewardType: reward.rewardType };
   if (typeof reward.amount === 'number') entry.amount = reward.amount;
-  if (typeof reward.imageUrl === 'string' && reward.imageUrl !== '') entry.imageUrl = reward.imageUrl;
+  if (typeof reward.imageUrl === 'string' && reward.imageUrl !== '')
+    entry.imageUrl = reward.imageUrl;
   if (typeof reward.game === 'string' && reward.game !== '') entry.game = reward.game;
   return entry;
 }

@@ -13,6 +13,8 @@ import { UNLOCK_CSS } from './style';
 /** How long one reward stays before the next (or before the reveal counts as played). */
 export const REWARD_HOLD_MS = 1900;
 const LEAVE_MS = 350;
+/** How long the page keeps moving after the reveal has played. */
+const REST_AFTER_MS = 2500;
 
 export interface UnlockEnvironment {
   container?: HTMLElement;
@@ -162,11 +164,21 @@ export class Unlock {
     if (this.completed) return;
     this.completed = true;
     this.stage?.classList.add('done');
+    this.timer = setTimeout(() => this.rest(), REST_AFTER_MS);
     try {
       this.options.onAnimationComplete();
     } catch (error) {
       console.error(error instanceof Error ? error : new Error(String(error)));
     }
+  }
+
+  /** Stills the page: the pet in its resting pose, the light and sparkles where they are. */
+  private rest(): void {
+    const stage = this.stage;
+    if (!stage) return;
+    stage.classList.add('resting');
+    const pet = this.pet;
+    if (pet) void pet.prepareForScreenshot().then(() => pet.pause());
   }
 
   private cheer(reward: RevealReward): void {
@@ -178,7 +190,9 @@ export class Unlock {
   private pictureOf(reward: RevealReward): Element {
     if (reward.kind === 'coins' && !reward.imageUrl) return svg(COIN_SVG);
     if (!reward.imageUrl) {
-      return svg(reward.kind === 'dorur-pass' ? PASS_SVG : reward.kind === 'game' ? GAME_SVG : GIFT_SVG);
+      return svg(
+        reward.kind === 'dorur-pass' ? PASS_SVG : reward.kind === 'game' ? GAME_SVG : GIFT_SVG,
+      );
     }
     const image = document.createElement('img');
     image.alt = '';

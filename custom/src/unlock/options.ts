@@ -49,8 +49,10 @@ function pictureAddress(value: unknown): string | null {
 export function normaliseReward(value: unknown): RevealReward {
   const entry = record(value);
   const kind = KINDS.includes(entry.type as RewardKind) ? (entry.type as RewardKind) : 'shop-item';
-  const amount = typeof entry.amount === 'number' && Number.isFinite(entry.amount) ? entry.amount : null;
-  const game = typeof entry.game === 'string' && entry.game.trim() !== '' ? entry.game.trim() : null;
+  const amount =
+    typeof entry.amount === 'number' && Number.isFinite(entry.amount) ? entry.amount : null;
+  const game =
+    typeof entry.game === 'string' && entry.game.trim() !== '' ? entry.game.trim() : null;
   return {
     kind,
     amount,
@@ -70,7 +72,8 @@ export function resolveUnlockOptions(value: unknown): UnlockOptions {
     playConfetti: options.playConfettiAnimation === true,
     // The app leaves the flag out for the user's own pet, which always counts as holding the pass.
     hasDorurPass: options.hasDorurPass !== false,
-    onAnimationComplete: typeof complete === 'function' ? (complete as () => void) : () => undefined,
+    onAnimationComplete:
+      typeof complete === 'function' ? (complete as () => void) : () => undefined,
   };
 }
 
@@ -79,7 +82,10 @@ export function captionOf(reward: RevealReward): { title: string; subtitle: stri
   const title = reward.received ? 'You got' : 'Unlocked';
   switch (reward.kind) {
     case 'coins':
-      return { title, subtitle: reward.amount === null ? 'Coins' : `+${formatCount(reward.amount)} coins` };
+      return {
+        title,
+        subtitle: reward.amount === null ? 'Coins' : `+${formatCount(reward.amount)} coins`,
+      };
     case 'dorur-pass':
       return { title, subtitle: 'Pass reward' };
     case 'game':

@@ -4,11 +4,13 @@ export const UNLOCK_CSS = `
 .stage { position: fixed; inset: 0; overflow: hidden; font-family: "Nunito", ui-rounded, "SF Pro Rounded", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #fff; touch-action: manipulation; cursor: pointer; }
 .pet { position: fixed; inset: 0; transform: translateY(30%) scale(0.58); transform-origin: 50% 50%; pointer-events: none; opacity: 0; transition: opacity .5s ease .35s; }
 .stage.started .pet { opacity: 1; }
-.rays { position: absolute; left: 50%; top: 36%; width: 170vmax; height: 170vmax; margin: -85vmax 0 0 -85vmax; pointer-events: none; opacity: 0; transform: scale(.4);
+.rays { position: absolute; left: 50%; top: 36%; width: 130vmax; height: 130vmax; margin: -65vmax 0 0 -65vmax; will-change: transform; pointer-events: none; opacity: 0; transform: scale(.4);
   background: repeating-conic-gradient(from 0deg, rgba(255, 244, 190, .34) 0deg 9deg, rgba(255, 244, 190, 0) 9deg 22.5deg);
   -webkit-mask-image: radial-gradient(circle, #000 0, rgba(0,0,0,.8) 14%, transparent 42%); mask-image: radial-gradient(circle, #000 0, rgba(0,0,0,.8) 14%, transparent 42%);
   transition: opacity .6s ease, transform .8s cubic-bezier(.2,1.4,.4,1); animation: spin 24s linear infinite; }
 .stage.started .rays { opacity: 1; transform: scale(1); }
+/* Once the reveal has played the page holds still, sparing the battery while the player decides. */
+.stage.resting .rays, .stage.resting .halo, .stage.resting .shine::after, .stage.resting .sparkle, .stage.resting .card.in { animation-play-state: paused; }
 .halo { position: absolute; left: 50%; top: 36%; width: calc(var(--card) * 1.9); height: calc(var(--card) * 1.9); transform: translate(-50%, -50%); border-radius: 50%; pointer-events: none;
   background: radial-gradient(circle, rgba(255, 236, 150, .75) 0, rgba(255, 180, 90, .25) 35%, transparent 68%); animation: breathe 2.6s ease-in-out infinite; }
 .title { position: absolute; left: 0; right: 0; top: calc(36% - var(--card) * .5 - 64px); text-align: center; font-weight: 900; font-size: 30px; letter-spacing: .5px;

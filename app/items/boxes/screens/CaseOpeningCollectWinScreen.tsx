@@ -59,11 +59,18 @@ export function CaseOpeningCollectWinScreen({ navigation, route }: Props) {
     if (selling || closing.current) return;
     setSelling(true);
     try {
-      await performAPIRequest(boxesApi.sellWonItem, [{ dorurId, boxId, itemId: item.id }], undefined);
+      await performAPIRequest(
+        boxesApi.sellWonItem,
+        [{ dorurId, boxId, itemId: item.id }],
+        undefined,
+      );
     } catch (error) {
       log.error(`${LogSymbol.failed} Selling the prize failed`, error);
       setSelling(false);
-      showAlert('Something went wrong', 'Something went wrong selling that item. Please try again later...');
+      showAlert(
+        'Something went wrong',
+        'Something went wrong selling that item. Please try again later...',
+      );
       return;
     }
     // The coins of the sale and the item leaving the inventory show at once.
@@ -88,11 +95,21 @@ export function CaseOpeningCollectWinScreen({ navigation, route }: Props) {
               onPress={() => void handleSellItem()}
               rightIcon={<Image source={COIN} style={styles.coin} contentFit="contain" />}
             />
-            <RoundedButton label="Collect" size="large" variant="outlined" onPress={handleCollectItem} />
+            <RoundedButton
+              label="Collect"
+              size="large"
+              variant="outlined"
+              onPress={handleCollectItem}
+            />
           </View>
         ) : (
           <View style={[styles.single, { paddingBottom: insets.bottom || 12 }]}>
-            <RoundedButton label="Collect" size="large" variant="default" onPress={handleCollectItem} />
+            <RoundedButton
+              label="Collect"
+              size="large"
+              variant="default"
+              onPress={handleCollectItem}
+            />
           </View>
         )}
       </View>

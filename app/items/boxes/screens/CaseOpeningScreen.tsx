@@ -177,15 +177,17 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
     later(740, soft);
     const shakeTurn = () => {
       if (!shaking.current) return;
-      shake.set(withDelay(
-        500,
-        withSequence(
-          withTiming(10, { duration: 100 }),
-          withTiming(-10, { duration: 100 }),
-          withTiming(10, { duration: 100 }),
-          withTiming(0, { duration: 100 }),
+      shake.set(
+        withDelay(
+          500,
+          withSequence(
+            withTiming(10, { duration: 100 }),
+            withTiming(-10, { duration: 100 }),
+            withTiming(10, { duration: 100 }),
+            withTiming(0, { duration: 100 }),
+          ),
         ),
-      ));
+      );
       later(600, soft);
       later(700, soft);
       later(800, soft);
@@ -230,7 +232,12 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
 
   const waiting = !answer;
   return (
-    <ImageBackground source={BACKGROUND} style={styles.screen} resizeMode="cover">
+    <ImageBackground
+      source={BACKGROUND}
+      style={styles.screen}
+      imageStyle={styles.backgroundPicture}
+      resizeMode="cover"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, rarityStyle]} pointerEvents="none">
         <LinearGradient
           colors={rarityGlowColors(answer?.wonItem.rarity) as [string, string, ...string[]]}
@@ -261,24 +268,43 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
             <Animated.View style={[styles.glow, glowStyle]}>
               <Svg width={400} height={400} style={StyleSheet.absoluteFill}>
                 <Defs>
-                  <RadialGradient id="chestGlow" cx="200" cy="200" r="200" gradientUnits="userSpaceOnUse">
+                  <RadialGradient
+                    id="chestGlow"
+                    cx="200"
+                    cy="200"
+                    r="200"
+                    gradientUnits="userSpaceOnUse"
+                  >
                     <Stop offset="0" stopColor="rgba(255, 255, 255, 1)" />
                     <Stop offset="0.4" stopColor="rgba(255, 255, 255, 0.6)" />
                     <Stop offset="0.7" stopColor="rgba(255, 255, 255, 0.3)" />
                     <Stop offset="1" stopColor="transparent" stopOpacity={0} />
                   </RadialGradient>
                 </Defs>
-                <AnimatedCircle cx={200} cy={200} animatedProps={glowProps} fill="url(#chestGlow)" />
+                <AnimatedCircle
+                  cx={200}
+                  cy={200}
+                  animatedProps={glowProps}
+                  fill="url(#chestGlow)"
+                />
               </Svg>
               <Animated.View style={chestStyle}>
-                <Image source={boxImage ? { uri: boxImage } : null} style={styles.chest} contentFit="contain" />
+                <Image
+                  source={boxImage ? { uri: boxImage } : null}
+                  style={styles.chest}
+                  contentFit="contain"
+                />
               </Animated.View>
             </Animated.View>
             <Animated.View style={promptStyle}>
               <ExtraLargeHeadline style={styles.prompt}>Tap to open</ExtraLargeHeadline>
             </Animated.View>
             {tapped && waiting ? (
-              <ActivityIndicator color="white" size="large" accessibilityLabel="Opening the chest" />
+              <ActivityIndicator
+                color="white"
+                size="large"
+                accessibilityLabel="Opening the chest"
+              />
             ) : null}
           </SafeAreaView>
         </Pressable>
@@ -295,6 +321,7 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1B0F33' },
+  backgroundPicture: { width: '100%', height: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   glow: { width: 400, height: 400, alignItems: 'center', justifyContent: 'center' },
   chest: { width: 250, height: 250 },

@@ -83,7 +83,10 @@ export function DorurBoxModalScreen({ navigation, route }: Props) {
 
   const handlePress = () => {
     if (shouldPlayAd) {
-      void showAd({ trackingLocation: AdTrackingLocation.FREE_CHEST, placement: `free-chest:${item.id}` });
+      void showAd({
+        trackingLocation: AdTrackingLocation.FREE_CHEST,
+        placement: `free-chest:${item.id}`,
+      });
       return;
     }
     if ((dorur?.coins ?? 0) < price) {
@@ -108,18 +111,38 @@ export function DorurBoxModalScreen({ navigation, route }: Props) {
             onLayout={(event) => setFace(event.nativeEvent.layout)}
           >
             {face ? (
-              <RadialGradientFill colors={metadata.backgroundGradient} radius={Math.max(face.width, face.height) / 2} />
+              <RadialGradientFill
+                colors={metadata.backgroundGradient}
+                radius={Math.max(face.width, face.height) / 2}
+              />
             ) : null}
             <View style={styles.innerGlow} pointerEvents="none" />
-            <Image source={item.previewImageUrl ? { uri: item.previewImageUrl } : item.imageUrl ? { uri: item.imageUrl } : null} style={styles.chest} contentFit="contain" />
+            <Image
+              source={
+                item.previewImageUrl
+                  ? { uri: item.previewImageUrl }
+                  : item.imageUrl
+                    ? { uri: item.imageUrl }
+                    : null
+              }
+              style={styles.chest}
+              contentFit="contain"
+            />
             <View style={[styles.dropFrame, { backgroundColor: adjustLightness(cardColor, -0.1) }]}>
               <View style={[styles.dropPanel, { backgroundColor: cardColor }]}>
                 <Headline style={styles.dropText}>Drop Chances</Headline>
                 <Text style={[styles.dropText, styles.bold]}>Win one of these items</Text>
-                <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid} style={styles.scroll}>
+                <ScrollView
+                  showsVerticalScrollIndicator={false}
+                  contentContainerStyle={styles.grid}
+                  style={styles.scroll}
+                >
                   {(item.availableInBox ?? []).map((entry, index) => (
                     <View key={`${entry.id}-${index}`} style={{ width: tileWidth }}>
-                      <ShopItemRarityTile imageSource={entry.imageUrl ? { uri: entry.imageUrl } : null} rariety={entry.rarity} />
+                      <ShopItemRarityTile
+                        imageSource={entry.imageUrl ? { uri: entry.imageUrl } : null}
+                        rariety={entry.rarity}
+                      />
                     </View>
                   ))}
                 </ScrollView>
@@ -128,7 +151,13 @@ export function DorurBoxModalScreen({ navigation, route }: Props) {
             <PressableButton
               onPress={handlePress}
               style={styles.openButton}
-              accessibilityLabel={shouldPlayAd ? 'Watch an ad to open' : price === 0 ? 'Open for free' : `Open for ${price} coins`}
+              accessibilityLabel={
+                shouldPlayAd
+                  ? 'Watch an ad to open'
+                  : price === 0
+                    ? 'Open for free'
+                    : `Open for ${price} coins`
+              }
             >
               <View style={styles.openFace}>
                 {shouldPlayAd ? (
@@ -136,7 +165,9 @@ export function DorurBoxModalScreen({ navigation, route }: Props) {
                 ) : (
                   <>
                     <Image source={COIN} style={styles.coin} contentFit="contain" />
-                    <LargeText style={styles.price}>{price === 0 ? 'Free' : String(price)}</LargeText>
+                    <LargeText style={styles.price}>
+                      {price === 0 ? 'Free' : String(price)}
+                    </LargeText>
                   </>
                 )}
               </View>

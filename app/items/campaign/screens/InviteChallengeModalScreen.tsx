@@ -30,7 +30,14 @@ export function InviteChallengeModalScreen({ navigation, route }: Props) {
     const result = await buyShopItem({ itemId: item.id, dorurId, quantity: 1 });
     if (result !== undefined) {
       EventQueue.addEvent(EventQueueEventType.UNLOCKED_ITEMS, {
-        items: [{ quantity: 1, imageUrl: item.imageUrl ?? undefined, type: 'shop-item', rewardType: 'received' }],
+        items: [
+          {
+            quantity: 1,
+            imageUrl: item.imageUrl ?? undefined,
+            type: 'shop-item',
+            rewardType: 'received',
+          },
+        ],
       });
     }
     // Closes this modal and the store under it.
@@ -51,7 +58,9 @@ export function InviteChallengeModalScreen({ navigation, route }: Props) {
       <Box closable onClose={() => void close()} style={styles.box}>
         <ChallengeHeader kind="invite" />
         <View style={styles.body}>
-          <LargeHeadline style={styles.centred}>{'Invite a friend to Dorur\n to unlock the outfit'}</LargeHeadline>
+          <LargeHeadline style={styles.centred}>
+            {'Invite a friend to Dorur\n to unlock the outfit'}
+          </LargeHeadline>
           <Text style={styles.centred}>
             Once you&apos;ve invited your friend, you&apos;ll find the outfit in your inventory.
           </Text>

@@ -64,12 +64,19 @@ export function TiktokChallengeModalScreen({ navigation, route }: Props) {
   const problem = linkProblem(link);
   return (
     // Keyed by the closing state: the backdrop reads `noFade` once, when it mounts.
-    <BlurryOverlay ref={overlay} noFade={!closing} key={closing ? 'closing' : 'open'} noScale={closing}>
+    <BlurryOverlay
+      ref={overlay}
+      noFade={!closing}
+      key={closing ? 'closing' : 'open'}
+      noScale={closing}
+    >
       {step === 'splash' ? (
         <Box closable onClose={() => void close()} style={styles.splash}>
           <ChallengeHeader kind="tiktok" />
           <View style={styles.body}>
-            <LargeHeadline style={styles.centred}>Post a TikTok with the following topic:</LargeHeadline>
+            <LargeHeadline style={styles.centred}>
+              Post a TikTok with the following topic:
+            </LargeHeadline>
             <Text style={[styles.centred, styles.topic]}>
               “POV: you’re raising a Dorur with someone special”
             </Text>
@@ -81,13 +88,21 @@ export function TiktokChallengeModalScreen({ navigation, route }: Props) {
                 </View>
               ))}
             </View>
-            <Text style={[styles.centred, styles.bold]}>{`Then receive ${item.name ?? ''} as a reward.`}</Text>
-            <RoundedButton label="Submit your video" style={styles.button} onPress={() => void changeStep('enterLink')} />
+            <Text
+              style={[styles.centred, styles.bold]}
+            >{`Then receive ${item.name ?? ''} as a reward.`}</Text>
+            <RoundedButton
+              label="Submit your video"
+              style={styles.button}
+              onPress={() => void changeStep('enterLink')}
+            />
           </View>
         </Box>
       ) : (
         <Box closable onClose={() => void changeStep('splash')} style={styles.linkBox}>
-          <MediumHeadline style={styles.centred}>{'Submit the link of\nyour TikTok video'}</MediumHeadline>
+          <MediumHeadline style={styles.centred}>
+            {'Submit the link of\nyour TikTok video'}
+          </MediumHeadline>
           <Input
             fullWidth
             placeholder="Link of the video"
