@@ -68,6 +68,12 @@ export function buildStartupScript({
         `options.${scriptIdentifier(member)} = function () { postToApp({ type: ${toScriptLiteral(type)} }); };`,
     )
     .join('\n    ');
+  const pageConstruction =
+    callbackMembers === ''
+      ? `var page = new w.${pageClass}(${pageOptions});`
+      : `var options = ${pageOptions};
+    ${callbackMembers}
+    var page = new w.${pageClass}(options);`;
 
   return `(function () {
   var w = window;
@@ -83,9 +89,7 @@ export function buildStartupScript({
   }
 
   function run() {
-    var options = ${pageOptions};
-    ${callbackMembers}
-    var page = new w.${pageClass}(options);
+    ${pageConstruction}
     w.${pageGlobal} = page;
     var started = page.${startMethod}();
     ${afterStart ?? ''}
