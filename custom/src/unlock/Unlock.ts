@@ -62,7 +62,8 @@ export class Unlock {
     container.appendChild(stage);
     this.stage = stage;
 
-    if (!this.env.withoutPet) this.startPet(stage);
+    // The pet's renderer takes a moment to set up: the first card shows before it does.
+    if (!this.env.withoutPet) setTimeout(() => this.stage && this.startPet(stage), 120);
     stage.insertAdjacentHTML('beforeend', '<div class="rays"></div><div class="halo"></div>');
     if (this.options.playConfetti) this.confetti = new Confetti(stage);
     stage.addEventListener('pointerup', this.handleTap);
@@ -149,13 +150,15 @@ export class Unlock {
       rewards.forEach((_, i) => dots.appendChild(element('span', i === index ? 'on' : '')));
       stage.appendChild(dots);
     }
+    // The hold counts from the frame the card appears in, so a slow start skips no reward.
     requestAnimationFrame(() => {
+      if (this.index !== index || this.completed) return;
       card.classList.add('in');
       title.classList.add('shown');
       subtitle.classList.add('shown');
+      this.cheer(reward);
+      this.timer = setTimeout(() => this.next(), REWARD_HOLD_MS);
     });
-    this.cheer(reward);
-    this.timer = setTimeout(() => this.next(), REWARD_HOLD_MS);
   }
 
   private complete(): void {

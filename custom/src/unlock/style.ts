@@ -31,10 +31,10 @@ export const UNLOCK_CSS = `
 .badge { position: absolute; right: -12px; top: -12px; min-width: 40px; height: 40px; padding: 0 12px; box-sizing: border-box; border-radius: 20px; background: #FF3D7F; border: 3px solid #fff;
   display: flex; align-items: center; justify-content: center; font-weight: 900; font-size: 15px; box-shadow: 0 4px 10px rgba(0,0,0,.3); }
 .badge svg { width: 18px; height: 18px; filter: none; }
-.subtitle { position: absolute; left: 16px; right: 16px; top: calc(36% + var(--card) * .5 + 22px); text-align: center; font-weight: 900; font-size: 26px; color: #FFF3B0;
+.subtitle { position: absolute; left: 16px; right: 16px; top: calc(36% + var(--card) * .5 + 44px); text-align: center; font-weight: 900; font-size: 24px; line-height: 1.15; color: #FFF3B0;
   text-shadow: 0 3px 0 rgba(120, 60, 0, .55), 0 6px 16px rgba(0,0,0,.35); opacity: 0; transform: translateY(10px); transition: opacity .35s ease .15s, transform .45s cubic-bezier(.2,1.5,.4,1) .15s; }
 .subtitle.shown { opacity: 1; transform: none; }
-.dots { position: absolute; left: 0; right: 0; top: calc(36% + var(--card) * .5 + 66px); display: flex; justify-content: center; gap: 8px; }
+.dots { position: absolute; left: 0; right: 0; top: calc(36% + var(--card) * .5 + 20px); display: flex; justify-content: center; gap: 8px; }
 .dots span { width: 9px; height: 9px; border-radius: 5px; background: rgba(255,255,255,.4); transition: width .3s ease, background .3s ease; }
 .dots span.on { width: 24px; background: #fff; }
 .sparkle { position: absolute; width: 22px; height: 22px; pointer-events: none; opacity: 0; }
