@@ -98,10 +98,13 @@ export class Unlock {
     const holder = document.createElement('div');
     holder.className = 'pet';
     stage.appendChild(holder);
-    // A transformed holder makes the pet's full-window canvas draw inside it, smaller and lower.
     this.pet = new Dorur(
       { animationVariant: 'celebration', happiness: 2, accessories: [] },
-      { container: holder, createWebGL: (canvas) => new WebGLPetRenderer(canvas) },
+      {
+        container: holder,
+        fitContainer: true,
+        createWebGL: (canvas) => new WebGLPetRenderer(canvas),
+      },
     );
     void this.pet.run();
   }

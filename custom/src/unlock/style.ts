@@ -2,7 +2,7 @@
 export const UNLOCK_CSS = `
 :root { --card: min(62vw, 40vh); }
 .stage { position: fixed; inset: 0; overflow: hidden; font-family: "Nunito", ui-rounded, "SF Pro Rounded", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #fff; touch-action: manipulation; cursor: pointer; }
-.pet { position: fixed; inset: 0; transform: translateY(30%) scale(0.58); transform-origin: 50% 50%; pointer-events: none; opacity: 0; transition: opacity .5s ease .35s; }
+.pet { position: fixed; left: 50%; bottom: 9%; width: min(50vw, 24vh); height: min(60vw, 29vh); transform: translateX(-50%); pointer-events: none; opacity: 0; transition: opacity .5s ease .35s; }
 .stage.started .pet { opacity: 1; }
 .rays { position: absolute; left: 50%; top: 36%; width: 130vmax; height: 130vmax; margin: -65vmax 0 0 -65vmax; will-change: transform; pointer-events: none; opacity: 0; transform: scale(.4);
   background: repeating-conic-gradient(from 0deg, rgba(255, 244, 190, .34) 0deg 9deg, rgba(255, 244, 190, 0) 9deg 22.5deg);
