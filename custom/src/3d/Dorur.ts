@@ -38,6 +38,8 @@ export interface DorurEnvironment {
   gpuName?: () => string;
   /** Draws at this level of QUALITY_LEVELS for good instead of following the frame time. */
   fixedQuality?: number;
+  /** Draws at the size of `container` instead of the whole window (a pet inside another page). */
+  fitContainer?: boolean;
 }
 
 function nextFrame(): Promise<void> {
@@ -222,15 +224,17 @@ export class Dorur {
 
   private makeCanvas(container: HTMLElement): HTMLCanvasElement {
     const canvas = document.createElement('canvas');
-    canvas.style.cssText =
-      'position:fixed;left:0;top:0;width:100%;height:100%;display:block;pointer-events:none;';
+    canvas.style.cssText = `position:${this.env.fitContainer ? 'absolute' : 'fixed'};left:0;top:0;width:100%;height:100%;display:block;pointer-events:none;`;
     container.appendChild(canvas);
     return canvas;
   }
 
   private viewSize(): [width: number, height: number, pixelRatio: number] {
-    const width = window.innerWidth || document.documentElement.clientWidth || 1;
-    const height = window.innerHeight || document.documentElement.clientHeight || 1;
+    const box = this.env.fitContainer ? this.env.container : undefined;
+    const width =
+      box?.clientWidth || window.innerWidth || document.documentElement.clientWidth || 1;
+    const height =
+      box?.clientHeight || window.innerHeight || document.documentElement.clientHeight || 1;
     // Cap the drawing buffer: a huge one is slow and some drivers hand back blank pixels.
     const maxRatio = Math.sqrt(MAX_CANVAS_PIXELS / (width * height));
     return [width, height, Math.min(window.devicePixelRatio || 1, maxRatio)];
