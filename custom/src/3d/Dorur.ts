@@ -157,6 +157,8 @@ export class Dorur {
 
   private makeWebGL(canvas: HTMLCanvasElement, quality: RenderQuality): PetRenderer {
     const renderer = this.env.createWebGL!(canvas, quality);
+    // Also for builders that do not pass the quality on to the renderer.
+    renderer.setQuality?.(quality);
     canvas.addEventListener('webglcontextlost', this.handleContextLost, false);
     renderer.setLook(this.look);
     renderer.setSign(this.signName);
