@@ -19,7 +19,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromiumPath } from '../e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';
 import { startFixtureServer } from '../fixture-backend/server';
 
@@ -27,16 +27,6 @@ const root = path.resolve(__dirname, '..');
 const SEEDED_TOKEN = 'fixture-token-returning-user';
 const VIEWPORT = { width: 390, height: 844 };
 const PET_SECONDS = 5;
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--use-gl=angle',
-  '--use-angle=swiftshader',
-  '--enable-unsafe-swiftshader',
-];
 
 function argValue(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -346,7 +336,7 @@ async function main() {
   const backend = await startFixtureServer({ port: 0 });
   const project = await startStaticServer(projectDist);
   const bare = await startStaticServer(bareDist);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const projectUrl = (p: string) => {
       const url = new URL(p, project.url);
