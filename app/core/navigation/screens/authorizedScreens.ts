@@ -4,7 +4,11 @@
  */
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { DiedScreen } from '@app/progression/died/DiedScreen';
+import { DorurSettingsScreen } from '@app/progression/settings/DorurSettingsScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
+import { BetaModalScreen } from '@app/social/feedback/BetaModalScreen';
+import { FeedbackScreen } from '@app/social/feedback/FeedbackScreen';
 import { DorurDetailScreen } from '@app/social/dorurDetail/screens/DorurDetailScreen';
 import { NotificationScreen } from '@app/home/screens/NotificationScreen';
 import { PushOverlay } from '@app/home/screens/PushOverlay';
@@ -34,16 +38,16 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ShowPingFriend: ShowPingFriendScreen,
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
   ConfirmModalScreen: placeholder('ConfirmModalScreen'),
-  BetaModalScreen: placeholder('BetaModalScreen'),
+  BetaModalScreen: BetaModalScreen,
   InviteFriend: InviteFriendScreen,
   CoinShop: placeholder('CoinShop'),
-  Feedback: placeholder('Feedback'),
+  Feedback: FeedbackScreen,
   LevelUp: placeholder('LevelUp'),
   UnlockedItems: placeholder('UnlockedItems'),
   CaseOpeningCollectWin: placeholder('CaseOpeningCollectWin'),
   Evolution: placeholder('Evolution'),
-  DorurSettings: placeholder('DorurSettings'),
-  DiedScreen: placeholder('DiedScreen'),
+  DorurSettings: DorurSettingsScreen,
+  DiedScreen: DiedScreen,
   SettingsStack: SettingsStackNavigator,
   Arcade: placeholder('Arcade'),
   GlobalLeaderboard: GlobalLeaderboardScreen,
