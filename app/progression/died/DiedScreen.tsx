@@ -30,7 +30,7 @@ const letterOf = (name: string | null | undefined) =>
   [
     'Hey Mom and Dad,',
     '',
-    'It was great getting to know you, and we had a blast hanging out. However, I really need to be in a more caring environment, and I\'ve been feeling a bit overlooked lately.',
+    "It was great getting to know you, and we had a blast hanging out. However, I really need to be in a more caring environment, and I've been feeling a bit overlooked lately.",
     '',
     "That's why I've decided to go explore new things.",
     '',

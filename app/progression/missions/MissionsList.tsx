@@ -59,7 +59,9 @@ export function MissionsList({ missions, openRoute }: MissionsListProps) {
       } else if (isLinkableRoute(link)) {
         openRoute(link);
       } else {
-        log.warn(`${LogSymbol.failed} Mission link ignored: no route to open for "${String(link)}"`);
+        log.warn(
+          `${LogSymbol.failed} Mission link ignored: no route to open for "${String(link)}"`,
+        );
       }
     },
     [openRoute, rate],

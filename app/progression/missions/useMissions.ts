@@ -41,7 +41,5 @@ export function useMissions(): { tasks: DorurTask[]; loading: boolean; error: un
 
 /** Done when the backend's count reaches the units exactly; more is not taken as done. */
 export function isMissionCompleted(task: Pick<DorurTask, 'progress' | 'unitsNeeded'>): boolean {
-  return (
-    typeof task.unitsNeeded === 'number' && (task.progress ?? 0) === task.unitsNeeded
-  );
+  return typeof task.unitsNeeded === 'number' && (task.progress ?? 0) === task.unitsNeeded;
 }

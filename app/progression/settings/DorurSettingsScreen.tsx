@@ -237,7 +237,10 @@ export function DorurSettingsScreen({ navigation }: Props) {
           <Text bold>{`Level ${dorur?.level ?? ''}`}</Text>
           <Text bold color={XP_GREEN}>{`${dorur?.xp ?? 0} / ${dorur?.levelXpMax ?? 0} XP`}</Text>
         </View>
-        <ProgressBar progress={dorur ? levelFraction(dorur) : 0} accessibilityLabel="Level progress" />
+        <ProgressBar
+          progress={dorur ? levelFraction(dorur) : 0}
+          accessibilityLabel="Level progress"
+        />
       </View>
 
       <View style={[styles.banner, { width: windowWidth }]}>

@@ -22,6 +22,7 @@ export function ProgressBar({ progress, size = 'default', accessibilityLabel }: 
   return (
     <View
       style={[styles.track, { height }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}

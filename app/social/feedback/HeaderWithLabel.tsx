@@ -22,7 +22,11 @@ export function HeaderWithLabel({ label }: { label?: string }) {
         <ModalCloseButton onPress={close} />
       </View>
       {!!label && (
-        <LargeText bold accessibilityRole="header" style={[styles.label, { left: width * 0.45 - 45 }]}>
+        <LargeText
+          bold
+          accessibilityRole="header"
+          style={[styles.label, { left: width * 0.45 - 45 }]}
+        >
           {label}
         </LargeText>
       )}
