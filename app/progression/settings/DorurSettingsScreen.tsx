@@ -168,7 +168,8 @@ export function DorurSettingsScreen({ navigation }: Props) {
   };
 
   const content = () => {
-    if (missions.loading) return <ActivityIndicator size="large" color="white" />;
+    if (missions.loading)
+      return <ActivityIndicator size="large" color="white" testID="mission-loading" />;
     if (relation === 'later')
       return (
         <Text centered>{'Complete all the previous missions\n to unlock this evolution'}</Text>
