@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<AuthorizedStackParamList, 'Feedback'>;
 export const BETA_INVITATION_DELAY_MS = 400;
 
 /** Free text about the game, sent for the active pet; once it has arrived the beta invitation follows. */
-export function FeedbackScreen(_props: Props) {
+export function FeedbackScreen({ navigation }: Props) {
   const dorur = useActiveDorur();
   const [feedback, setFeedback] = useState('');
   const [send, { loading, error }] = useLazyAPIRequest(dorurApi.createUserFeedback);
@@ -40,8 +40,8 @@ export function FeedbackScreen(_props: Props) {
     // Awaited: the form stays with its text, and says so, when the feedback did not arrive.
     const answered = await send(dorur?.id, { feedback, version: appVersion() });
     if (answered === undefined) return;
-    // The pet settings lie below the form: going there closes it.
-    navigate('DorurSettings');
+    // The pet settings lie below the form: going back to them closes it.
+    navigation.popTo('DorurSettings');
     setTimeout(() => navigate('BetaModalScreen'), BETA_INVITATION_DELAY_MS);
   };
 
