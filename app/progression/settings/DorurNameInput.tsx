@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useActiveDorur } from '@app/core/hooks';
 import { useTranslate } from '@app/core/i18n';
@@ -37,15 +37,12 @@ export function DorurNameInput({ onChange }: DorurNameInputProps) {
     onChange(text);
   };
 
-  return (
-    <Pressable
-      style={styles.row}
-      disabled={editing}
-      onPress={() => setEditing(true)}
-      accessibilityRole="button"
-      accessibilityLabel={editing ? undefined : `${text || placeholder}, edit name`}
-    >
-      {editing ? (
+  const missingDot = !text && <View style={styles.missingDot} testID="name-missing-dot" />;
+
+  // While editing, the field stands alone: inside a disabled touchable it would read as disabled.
+  if (editing) {
+    return (
+      <View style={styles.row}>
         <TextInput
           ref={input}
           value={text}
@@ -60,15 +57,25 @@ export function DorurNameInput({ onChange }: DorurNameInputProps) {
           accessibilityLabel={placeholder}
           style={styles.input}
         />
-      ) : (
-        <View style={styles.title}>
-          <MediumHeadline faded={!text} numberOfLines={1}>
-            {text || placeholder}
-          </MediumHeadline>
-          <SvgPenIcon style={styles.pen} />
-        </View>
-      )}
-      {!text && <View style={styles.missingDot} testID="name-missing-dot" />}
+        {missingDot}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => setEditing(true)}
+      accessibilityRole="button"
+      accessibilityLabel={`${text || placeholder}, edit name`}
+    >
+      <View style={styles.title}>
+        <MediumHeadline faded={!text} numberOfLines={1}>
+          {text || placeholder}
+        </MediumHeadline>
+        <SvgPenIcon style={styles.pen} />
+      </View>
+      {missingDot}
     </Pressable>
   );
 }
@@ -84,6 +91,9 @@ const styles = StyleSheet.create({
     color: 'white',
     textAlign: 'center',
     padding: 0,
+    outlineWidth: 0,
+    // Chrome keeps its focus ring for "auto" outlines whatever their width.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   missingDot: {
     position: 'absolute',

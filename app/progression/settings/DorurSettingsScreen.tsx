@@ -256,7 +256,6 @@ export function DorurSettingsScreen({ navigation }: Props) {
 
       <RoundedButton
         label={translate('dorurSettings.giveFeedback')}
-        fullWidth
         style={[styles.feedback, { bottom: insets.bottom || 16 }]}
         onPress={() => navigation.navigate('Feedback')}
       />
@@ -298,5 +297,5 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  feedback: { position: 'absolute', left: 16, right: 16, width: undefined },
+  feedback: { position: 'absolute', left: 16, right: 16 },
 });
