@@ -34,3 +34,61 @@ test('pet settings: open them from the pet home, rename the pet, see the status 
   await page.screenshot({ path: artifact('pet-home-renamed.png') });
   expect(consoleErrors).toEqual([]);
 });
+
+test('feedback from the pet settings, then the beta invitation', async ({
+  page,
+  openApp,
+  backend,
+  consoleErrors,
+}) => {
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+  await page.getByRole('button', { name: 'Momo, level 3' }).click();
+  await page.getByRole('button', { name: 'Give us feedback' }).click();
+
+  const field = page.getByLabel('Your feedback');
+  await expect(field).toBeFocused();
+  await field.fill('More hats please!');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('feedback.png') });
+  await page.getByRole('button', { name: 'Send Feedback' }).click();
+
+  await expect(
+    page.getByText('Sent! Become a beta tester and be the first to receive new app updates.'),
+  ).toBeVisible();
+  const sent = (await backend.requests()).filter((r) => r.path === '/v1/dorur/dorur-1/feedback');
+  expect(sent).toEqual([
+    expect.objectContaining({ body: expect.objectContaining({ feedback: 'More hats please!' }) }),
+  ]);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: artifact('beta-invitation.png') });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('Complete missions to evolve')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the died screen revives a pet for coins and returns to the pet home', async ({
+  page,
+  openApp,
+  backend,
+  consoleErrors,
+}) => {
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+  await expect(page.getByRole('button', { name: 'Momo, level 3' })).toBeVisible();
+  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
+  await page.evaluate(() =>
+    window.__dorurNavigate!('DiedScreen', {
+      dorur: { id: 'dorur-1', name: 'Momo', level: 3, coins: 120, diedAt: '2026-12-30T10:00:00Z' },
+    }),
+  );
+  await expect(page.getByText('In love!', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('died.png') });
+
+  await page.getByRole('button', { name: 'Revive level 3 - 50' }).click();
+  await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
+  const revives = (await backend.requests()).filter((r) => r.path === '/v1/dorur/dorur-1/revive');
+  expect(revives).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
