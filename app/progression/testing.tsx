@@ -16,11 +16,14 @@ import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { DorurRaisingRequestEntity } from '@app/api';
+import { setDefaultAuthorization } from '@app/core/api/authorization';
+import { resetErrorReport } from '@app/core/hooks/alertError';
 import { navigationRef } from '@app/core/navigation/navigationRef';
 import { storeWithSavedPet } from '@app/core/navigation/testing';
 import { updateToken } from '@app/core/store/slices/appSlice';
 import type { DorurRecord } from '@app/core/store/slices/dorurSlice';
 import { updateUser } from '@app/core/store/slices/userSlice';
+import { installCapturingAdapter } from '../../test/capturingAdapter';
 import { makeDorur, OWNER } from '../../test/dorurFixtures';
 import type { TestStore } from '../../test/renderWithStore';
 
@@ -67,11 +70,24 @@ export function signedInRouteNames(): string[] {
   return (stack?.routes ?? []).map((route) => route.name);
 }
 
-/** Records the titles of system alerts instead of showing them. */
-export function recordAlertTitles() {
-  const titles: string[] = [];
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation((title) => {
-    titles.push(title);
+/**
+ * For a test file: the shared HTTP client answers from a capturing adapter, each test starts
+ * signed in with no error report showing, and system alerts are recorded instead of shown.
+ */
+export function installSignedInTestEnvironment() {
+  const http = installCapturingAdapter();
+  const alertTitles: string[] = [];
+  let alerts: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    http.clear();
+    resetErrorReport();
+    setDefaultAuthorization('session-token');
+    alertTitles.length = 0;
+    alerts = jest.spyOn(Alert, 'alert').mockImplementation((title) => {
+      alertTitles.push(title);
+    });
   });
-  return { titles, restore: () => spy.mockRestore() };
+  afterEach(() => alerts?.mockRestore());
+  afterAll(() => http.restore());
+  return { http, alertTitles };
 }

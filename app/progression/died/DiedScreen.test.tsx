@@ -1,19 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mocked screen table loads the real screen lazily */
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { setDefaultAuthorization } from '@app/core/api/authorization';
-import { resetErrorReport } from '@app/core/hooks/alertError';
 import { navigationRef } from '@app/core/navigation/navigationRef';
 import { renderRootNavigator, storeWithSavedPet } from '@app/core/navigation/testing';
 import { updateToken } from '@app/core/store/slices/appSlice';
-import {
-  answerByRoute,
-  installCapturingAdapter,
-  routeOf,
-  type Reply,
-} from '../../../test/capturingAdapter';
+import { answerByRoute, routeOf, type Reply } from '../../../test/capturingAdapter';
 import { makeDorur } from '../../../test/dorurFixtures';
-import { openRoute, progressionStore, recordAlertTitles, signedInRouteNames } from '../testing';
+import {
+  openRoute,
+  progressionStore,
+  installSignedInTestEnvironment,
+  signedInRouteNames,
+} from '../testing';
 
 jest.mock('@app/core/navigation/screens/authorizedScreens', () =>
   jest.requireActual('@app/progression/testing').mockSignedInScreens({
@@ -21,17 +19,7 @@ jest.mock('@app/core/navigation/screens/authorizedScreens', () =>
   }),
 );
 
-const http = installCapturingAdapter();
-afterAll(() => http.restore());
-
-let alerts: ReturnType<typeof recordAlertTitles>;
-beforeEach(() => {
-  http.clear();
-  resetErrorReport();
-  setDefaultAuthorization('session-token');
-  alerts = recordAlertTitles();
-});
-afterEach(() => alerts.restore());
+const { http, alertTitles } = installSignedInTestEnvironment();
 
 const DIED_AT = '2026-12-30T10:00:00.000Z';
 const deadPet = (coins: number) =>
@@ -117,7 +105,7 @@ describe('DiedScreen', () => {
   ] as const)('reports it and frees both buttons when %s', async (_, answers) => {
     const store = await openDied(80, answers);
     fireEvent.press(revive());
-    await waitFor(() => expect(alerts.titles).toEqual(['Internal Error']));
+    await waitFor(() => expect(alertTitles).toEqual(['Internal Error']));
     await waitFor(() => expect(isDisabled(revive())).toBe(false));
     expect(isDisabled(restart())).toBe(false);
     expect(signedInRouteNames()).toEqual(['Game', 'DorurOverview', 'DiedScreen']);

@@ -1,22 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mocked screen table loads the real screen lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setDefaultAuthorization } from '@app/core/api/authorization';
-import { resetErrorReport } from '@app/core/hooks/alertError';
 import { log } from '@app/core/logger/log';
 import { renderRootNavigator } from '@app/core/navigation/testing';
 import type { DorurTask } from '@app/core/store/slices/dorurSlice';
 import { localShare } from '@service/Share';
 import { localStoreReview } from '@service/StoreReview';
-import {
-  answerByRoute,
-  installCapturingAdapter,
-  pathOf,
-  routeOf,
-  type Reply,
-} from '../../../test/capturingAdapter';
+import { answerByRoute, pathOf, routeOf, type Reply } from '../../../test/capturingAdapter';
 import { makeDorur } from '../../../test/dorurFixtures';
-import { openRoute, progressionStore, recordAlertTitles, signedInRouteNames } from '../testing';
+import {
+  openRoute,
+  progressionStore,
+  installSignedInTestEnvironment,
+  signedInRouteNames,
+} from '../testing';
 
 jest.mock('@app/core/navigation/screens/authorizedScreens', () =>
   jest.requireActual('@app/progression/testing').mockSignedInScreens({
@@ -46,20 +43,12 @@ jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({ base64: () => Promise.resolve('U1RJQ0tFUg==') })),
 }));
 
-const http = installCapturingAdapter();
-afterAll(() => http.restore());
-
-let alerts: ReturnType<typeof recordAlertTitles>;
+const { http, alertTitles } = installSignedInTestEnvironment();
 beforeEach(() => {
-  http.clear();
-  resetErrorReport();
-  setDefaultAuthorization('session-token');
-  alerts = recordAlertTitles();
   localShare.reset();
   localStoreReview?.reset();
   mockCaptures.length = 0;
 });
-afterEach(() => alerts.restore());
 
 const mission = (fields: Partial<DorurTask> & { id: string }): DorurTask => ({
   title: `Mission ${fields.id}`,
@@ -130,7 +119,7 @@ describe('missions list', () => {
     await openMissions([], { status: 500, data: { message: 'down' } });
     expect(await screen.findByText('You have completed all levels!')).toBeTruthy();
     expect(screen.getByText('We will add many new levels soon.')).toBeTruthy();
-    expect(alerts.titles).toEqual(['Internal Error']);
+    expect(alertTitles).toEqual(['Internal Error']);
   });
 
   it('loads the missions of the pet that becomes active while the overlay is open', async () => {

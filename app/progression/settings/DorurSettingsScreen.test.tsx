@@ -2,19 +2,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { setDefaultAuthorization } from '@app/core/api/authorization';
-import { resetErrorReport } from '@app/core/hooks/alertError';
 import { renderRootNavigator } from '@app/core/navigation/testing';
 import type { DorurRecord } from '@app/core/store/slices/dorurSlice';
-import {
-  answerByRoute,
-  installCapturingAdapter,
-  pathOf,
-  type Reply,
-} from '../../../test/capturingAdapter';
+import { answerByRoute, pathOf, type Reply } from '../../../test/capturingAdapter';
 import { makeDorur } from '../../../test/dorurFixtures';
 import type { TestStore } from '../../../test/renderWithStore';
-import { openRoute, progressionStore, recordAlertTitles, signedInRouteNames } from '../testing';
+import {
+  openRoute,
+  progressionStore,
+  installSignedInTestEnvironment,
+  signedInRouteNames,
+} from '../testing';
 
 jest.mock('@app/core/navigation/screens/authorizedScreens', () =>
   jest.requireActual('@app/progression/testing').mockSignedInScreens({
@@ -23,17 +21,7 @@ jest.mock('@app/core/navigation/screens/authorizedScreens', () =>
   }),
 );
 
-const http = installCapturingAdapter();
-afterAll(() => http.restore());
-
-let alerts: ReturnType<typeof recordAlertTitles>;
-beforeEach(() => {
-  http.clear();
-  resetErrorReport();
-  setDefaultAuthorization('session-token');
-  alerts = recordAlertTitles();
-});
-afterEach(() => alerts.restore());
+const { http, alertTitles } = installSignedInTestEnvironment();
 
 const MISSION = { id: 'task-1', title: 'Feed Momo 3 times', xp: 20, progress: 1, unitsNeeded: 3 };
 
@@ -181,7 +169,7 @@ describe('DorurSettingsScreen renaming', () => {
     await typeName('Kiki');
     await waitFor(() => expect(store.getState().dorurReducer.activeDorur?.name).toBe('Momo'));
     expect(await screen.findByText('Momo')).toBeTruthy();
-    expect(alerts.titles).toEqual(['Internal Error']);
+    expect(alertTitles).toEqual(['Internal Error']);
   });
 
   it('keeps what the field shows when the other raiser renames the pet meanwhile', async () => {

@@ -2,22 +2,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setDefaultAuthorization } from '@app/core/api/authorization';
 import { BuildConfig } from '@app/core/config/BuildConfig';
-import { resetErrorReport } from '@app/core/hooks/alertError';
 import { renderRootNavigator } from '@app/core/navigation/testing';
 import {
   openRoute,
   progressionStore,
-  recordAlertTitles,
+  installSignedInTestEnvironment,
   signedInRouteNames,
 } from '@app/progression/testing';
-import {
-  answerByRoute,
-  installCapturingAdapter,
-  routeOf,
-  type Reply,
-} from '../../../test/capturingAdapter';
+import { answerByRoute, routeOf, type Reply } from '../../../test/capturingAdapter';
 import { appVersion } from './appVersion';
 import { BETA_INVITATION_DELAY_MS } from './FeedbackScreen';
 
@@ -30,22 +23,12 @@ jest.mock('@app/core/navigation/screens/authorizedScreens', () =>
   }),
 );
 
-const http = installCapturingAdapter();
-afterAll(() => http.restore());
-
-let alerts: ReturnType<typeof recordAlertTitles>;
+const { http, alertTitles } = installSignedInTestEnvironment();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  http.clear();
-  resetErrorReport();
-  setDefaultAuthorization('session-token');
-  alerts = recordAlertTitles();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  alerts.restore();
-  openURL.mockRestore();
-});
+afterEach(() => openURL.mockRestore());
 
 const INVITATION = 'Sent! Become a beta tester and be the first to receive new app updates.';
 const FEEDBACK = 'POST /v1/dorur/dorur-1/feedback';
@@ -96,7 +79,7 @@ describe('FeedbackScreen', () => {
     await openForm({ status: 500, data: { message: 'down' } });
     fireEvent.changeText(screen.getByLabelText('Your feedback'), 'More hats please!');
     send();
-    await waitFor(() => expect(alerts.titles).toEqual(['Internal Error']));
+    await waitFor(() => expect(alertTitles).toEqual(['Internal Error']));
     await sleep(BETA_INVITATION_DELAY_MS + 100);
     expect(signedInRouteNames()).toEqual(['Game', 'DorurSettings', 'Feedback']);
     expect(screen.getByLabelText('Your feedback').props.value).toBe('More hats please!');
