@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderRootNavigator } from '@app/core/navigation/testing';
+import { addMessage } from '@app/core/store/slices/chatSlice';
 import type { DorurRecord } from '@app/core/store/slices/dorurSlice';
 import { answerByRoute, pathOf, type Reply } from '../../../test/capturingAdapter';
 import { makeDorur } from '../../../test/dorurFixtures';
@@ -210,6 +211,17 @@ describe('DorurSettingsScreen links', () => {
     await openSettings();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(signedInRouteNames()).toEqual(routes));
+  });
+
+  it('"All Nublos" leaves the chat history held in the store behind', async () => {
+    const store = await openSettings();
+    act(() => {
+      store.dispatch(addMessage({ id: 'message-1', __type: 'message', text: 'Hi' } as never));
+    });
+    expect(store.getState().chatReducer.history.results).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'All Nublos' }));
+    await waitFor(() => expect(signedInRouteNames()).toEqual(['Game', 'DorurOverview']));
+    expect(store.getState().chatReducer.history.results).toEqual([]);
   });
 
   it('"Give us feedback" opens the form over the overlay', async () => {
