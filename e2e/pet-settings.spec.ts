@@ -48,6 +48,12 @@ test('feedback from the pet settings, then the beta invitation', async ({
 
   const field = page.getByLabel('Your feedback');
   await expect(field).toBeFocused();
+  // A tap beside the field hides the keyboard; a tap on it brings it back.
+  const label = await page.getByText('What do you think of Dorur?').boundingBox();
+  await page.mouse.click(label!.x + label!.width / 2, label!.y + label!.height / 2);
+  await expect(field).not.toBeFocused();
+  await field.click();
+  await expect(field).toBeFocused();
   await field.fill('More hats please!');
   await page.waitForTimeout(400);
   await page.screenshot({ path: artifact('feedback.png') });

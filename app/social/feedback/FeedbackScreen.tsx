@@ -48,27 +48,29 @@ export function FeedbackScreen({ navigation }: Props) {
   return (
     <RadialGradientBackground colors={Theme.gradients.blue} style={styles.screen}>
       <StatusBarLight />
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <SafeAreaView style={styles.fill}>
-          <HeaderWithLabel label="Your feedback" />
-          <View style={styles.block}>
+      {/* Behind the content, so a tap beside the field hides the keyboard and one on it does not. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+      <SafeAreaView style={styles.fill} pointerEvents="box-none">
+        <HeaderWithLabel label="Your feedback" />
+        <View style={styles.block} pointerEvents="box-none">
+          <View pointerEvents="none">
             <LargeText bold>What do you think of Dorur?</LargeText>
-            <Input
-              ref={input}
-              size="extremLarge"
-              focused
-              paddingAround
-              multiline
-              textAlignVertical="top"
-              placeholder="Share your ideas, suggestions for improvement, outfit requests, etc."
-              accessibilityLabel="Your feedback"
-              value={feedback}
-              onChangeText={setFeedback}
-              style={styles.input}
-            />
           </View>
-        </SafeAreaView>
-      </Pressable>
+          <Input
+            ref={input}
+            size="extremLarge"
+            focused
+            paddingAround
+            multiline
+            textAlignVertical="top"
+            placeholder="Share your ideas, suggestions for improvement, outfit requests, etc."
+            accessibilityLabel="Your feedback"
+            value={feedback}
+            onChangeText={setFeedback}
+            style={styles.input}
+          />
+        </View>
+      </SafeAreaView>
       <Animated.View style={[styles.send, { bottom: position }]}>
         <RoundedButton
           label="Send Feedback"

@@ -17,18 +17,16 @@ export function HeaderWithLabel({ label }: { label?: string }) {
   };
 
   return (
-    <View style={styles.header}>
-      <View style={styles.row}>
+    <View style={styles.header} pointerEvents="box-none">
+      <View style={styles.row} pointerEvents="box-none">
         <ModalCloseButton onPress={close} />
       </View>
       {!!label && (
-        <LargeText
-          bold
-          accessibilityRole="header"
-          style={[styles.label, { left: width * 0.45 - 45 }]}
-        >
-          {label}
-        </LargeText>
+        <View style={[styles.label, { left: width * 0.45 - 45 }]} pointerEvents="none">
+          <LargeText bold accessibilityRole="header">
+            {label}
+          </LargeText>
+        </View>
       )}
     </View>
   );
