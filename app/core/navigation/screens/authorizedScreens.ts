@@ -6,6 +6,11 @@ import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalL
 import { GameScreen } from '@app/home/screens/GameScreen';
 import { DiedScreen } from '@app/progression/died/DiedScreen';
 import { DorurSettingsScreen } from '@app/progression/settings/DorurSettingsScreen';
+import { CaseOpeningCollectWinScreen } from '@app/items/boxes/screens/CaseOpeningCollectWinScreen';
+import { CaseOpeningScreen } from '@app/items/boxes/screens/CaseOpeningScreen';
+import { DorurBoxModalScreen } from '@app/items/boxes/screens/DorurBoxModalScreen';
+import { InviteChallengeModalScreen } from '@app/items/campaign/screens/InviteChallengeModalScreen';
+import { TiktokChallengeModalScreen } from '@app/items/campaign/screens/TiktokChallengeModalScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
 import { BetaModalScreen } from '@app/social/feedback/BetaModalScreen';
 import { FeedbackScreen } from '@app/social/feedback/FeedbackScreen';
@@ -44,7 +49,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Feedback: FeedbackScreen,
   LevelUp: placeholder('LevelUp'),
   UnlockedItems: placeholder('UnlockedItems'),
-  CaseOpeningCollectWin: placeholder('CaseOpeningCollectWin'),
+  CaseOpeningCollectWin: CaseOpeningCollectWinScreen,
   Evolution: placeholder('Evolution'),
   DorurSettings: DorurSettingsScreen,
   DiedScreen: DiedScreen,
@@ -62,11 +67,11 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   HeartColorsModal: HeartColorsModalScreen,
   ChangeHeartColor: ChangeHeartColorScreen,
   MissYouModal: placeholder('MissYouModal'),
-  DorurBoxModal: placeholder('DorurBoxModal'),
-  CaseOpening: placeholder('CaseOpening'),
+  DorurBoxModal: DorurBoxModalScreen,
+  CaseOpening: CaseOpeningScreen,
   AcceptFriendOverlay: placeholder('AcceptFriendOverlay'),
   PushOverlay: PushOverlay,
   DorurPass: placeholder('DorurPass'),
-  TiktokChallengeModal: placeholder('TiktokChallengeModal'),
-  InviteChallengeModal: placeholder('InviteChallengeModal'),
+  TiktokChallengeModal: TiktokChallengeModalScreen,
+  InviteChallengeModal: InviteChallengeModalScreen,
 };
