@@ -4,12 +4,16 @@
  */
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { DiedScreen } from '@app/progression/died/DiedScreen';
+import { DorurSettingsScreen } from '@app/progression/settings/DorurSettingsScreen';
 import { CaseOpeningCollectWinScreen } from '@app/items/boxes/screens/CaseOpeningCollectWinScreen';
 import { CaseOpeningScreen } from '@app/items/boxes/screens/CaseOpeningScreen';
 import { DorurBoxModalScreen } from '@app/items/boxes/screens/DorurBoxModalScreen';
 import { InviteChallengeModalScreen } from '@app/items/campaign/screens/InviteChallengeModalScreen';
 import { TiktokChallengeModalScreen } from '@app/items/campaign/screens/TiktokChallengeModalScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
+import { BetaModalScreen } from '@app/social/feedback/BetaModalScreen';
+import { FeedbackScreen } from '@app/social/feedback/FeedbackScreen';
 import { NotificationScreen } from '@app/home/screens/NotificationScreen';
 import { PushOverlay } from '@app/home/screens/PushOverlay';
 import { ShareScreen } from '@app/home/screens/ShareScreen';
@@ -38,16 +42,16 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ShowPingFriend: ShowPingFriendScreen,
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
   ConfirmModalScreen: placeholder('ConfirmModalScreen'),
-  BetaModalScreen: placeholder('BetaModalScreen'),
+  BetaModalScreen: BetaModalScreen,
   InviteFriend: lazyScreen(async () => (await import('./laterScreens')).InviteFriendScreen),
   CoinShop: placeholder('CoinShop'),
-  Feedback: placeholder('Feedback'),
+  Feedback: FeedbackScreen,
   LevelUp: placeholder('LevelUp'),
   UnlockedItems: placeholder('UnlockedItems'),
   CaseOpeningCollectWin: CaseOpeningCollectWinScreen,
   Evolution: placeholder('Evolution'),
-  DorurSettings: placeholder('DorurSettings'),
-  DiedScreen: placeholder('DiedScreen'),
+  DorurSettings: DorurSettingsScreen,
+  DiedScreen: DiedScreen,
   SettingsStack: SettingsStackNavigator,
   Arcade: placeholder('Arcade'),
   GlobalLeaderboard: GlobalLeaderboardScreen,
