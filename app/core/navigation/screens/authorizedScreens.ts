@@ -12,6 +12,8 @@ import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
 import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
+import { ConfirmModalScreen } from '@app/onboarding/screens/ConfirmModalScreen';
+import { DorurOverviewScreen } from '@app/onboarding/screens/DorurOverviewScreen';
 import { InviteFriendScreen } from '@app/onboarding/screens/InviteFriendScreen';
 import { ChangeHeartColorScreen } from '@app/social/heartColors/screens/ChangeHeartColorScreen';
 import { HeartColorsModalScreen } from '@app/social/heartColors/screens/HeartColorsModalScreen';
@@ -28,12 +30,12 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Store: placeholder('Store'),
   ShareDorur: ShareScreen,
   Widget: WidgetScreen,
-  DorurOverview: placeholder('DorurOverview'),
+  DorurOverview: DorurOverviewScreen,
   Notification: NotificationScreen,
   ShowActivity: ShowActivityScreen,
   ShowPingFriend: ShowPingFriendScreen,
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
-  ConfirmModalScreen: placeholder('ConfirmModalScreen'),
+  ConfirmModalScreen: ConfirmModalScreen,
   BetaModalScreen: placeholder('BetaModalScreen'),
   InviteFriend: InviteFriendScreen,
   CoinShop: placeholder('CoinShop'),
