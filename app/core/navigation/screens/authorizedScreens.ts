@@ -12,6 +12,7 @@ import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
 import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
+import { AcceptFriendOverlay } from '@app/onboarding/screens/AcceptFriendOverlay';
 import { ConfirmModalScreen } from '@app/onboarding/screens/ConfirmModalScreen';
 import { DorurOverviewScreen } from '@app/onboarding/screens/DorurOverviewScreen';
 import { InviteFriendScreen } from '@app/onboarding/screens/InviteFriendScreen';
@@ -62,7 +63,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   MissYouModal: placeholder('MissYouModal'),
   DorurBoxModal: placeholder('DorurBoxModal'),
   CaseOpening: placeholder('CaseOpening'),
-  AcceptFriendOverlay: placeholder('AcceptFriendOverlay'),
+  AcceptFriendOverlay: AcceptFriendOverlay,
   PushOverlay: PushOverlay,
   DorurPass: placeholder('DorurPass'),
   TiktokChallengeModal: placeholder('TiktokChallengeModal'),
