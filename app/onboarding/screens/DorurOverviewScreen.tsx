@@ -214,6 +214,7 @@ export function DorurOverviewScreen() {
           }
         />
         <ScrollView
+          testID="roster-scroll"
           style={styles.scroll}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
