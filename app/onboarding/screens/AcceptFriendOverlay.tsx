@@ -63,6 +63,11 @@ export function AcceptFriendOverlay({ navigation, route }: Props) {
     navigation.goBack();
   };
 
+  // While an answer runs the overlay stays: the answer closes it, or leaves it open to try again.
+  const dismiss = () => {
+    if (!runningRef.current) close();
+  };
+
   const answer = async (kind: Answer) => {
     if (runningRef.current || leaving.current) return;
     runningRef.current = true;
@@ -87,11 +92,11 @@ export function AcceptFriendOverlay({ navigation, route }: Props) {
   };
 
   return (
-    <BlurryOverlay ref={overlay} onPress={close}>
+    <BlurryOverlay ref={overlay} onPress={dismiss}>
       <View style={styles.card}>
         <RadialGradientBackground colors={CARD_GRADIENT} style={StyleSheet.absoluteFill} />
         <View style={styles.closeRow}>
-          <ModalCloseButton onPress={close} />
+          <ModalCloseButton onPress={dismiss} />
         </View>
         <View style={styles.egg} pointerEvents="none">
           <DorurEgg width={184} />
@@ -99,7 +104,8 @@ export function AcceptFriendOverlay({ navigation, route }: Props) {
         <MediumHeadline bold centered accessibilityRole="header">
           {raiseWithFriendText(actingUser?.name)}
         </MediumHeadline>
-        <View style={styles.buttons}>
+        {/* Claims the taps its buttons refuse while an answer runs, which would close the card. */}
+        <View style={styles.buttons} onStartShouldSetResponder={() => true}>
           <RoundedButton
             label="Accept"
             size="large"
