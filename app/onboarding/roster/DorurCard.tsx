@@ -104,8 +104,9 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
           </View>
           <View style={styles.avatarSpace} />
         </View>
+        {/* A pet not named yet keeps the line, so the cards of a row stay level. */}
         <Text bold centered numberOfLines={1}>
-          {dorur.name}
+          {dorur.name || '\u00A0'}
         </Text>
         <SmallText faded centered numberOfLines={1}>
           {status}
@@ -124,7 +125,6 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         label="Play"
         size="small"
         variant="outlined"
-        fullWidth
         disabled={inactive}
         onPress={() => void press()}
         accessibilityLabel={`Play ${dorur.name || 'Dorur'}`}

@@ -42,15 +42,16 @@ const pet = (id: string, fields: Partial<DorurRecord> = {}) =>
 
 const REQUEST = { id: 'request-9', sendingUserId: 'user-2', sendingUser: { name: 'Ben' } };
 
-// What the backend lists as pending; the roster fetches it when shown.
+// What the backend lists; the roster fetches both when shown.
 let backendRequests: unknown[] = [];
+let backendPets: unknown[] = [];
 
 function serve(routes: Record<string, Reply | (() => Reply | Promise<Reply>)> = {}) {
   answerByRoute(
     http,
     {
       'GET /v1/dorur/request': () => ({ status: 200, data: backendRequests }),
-      'GET /v1/dorur': { status: 200, data: [] },
+      'GET /v1/dorur': () => ({ status: 200, data: backendPets }),
       ...routes,
     },
     { fallback: { status: 200, data: [] } },
@@ -62,6 +63,7 @@ async function renderRoster({
   requests = [],
 }: { nublos?: DorurRecord[]; requests?: unknown[] } = {}): Promise<TestStore> {
   backendRequests = requests;
+  backendPets = nublos;
   const { store } = await makeTestStore();
   store.dispatch(updateUser({ id: OWNER.id, name: OWNER.name }));
   store.dispatch({ type: 'UPDATE_NUBLOS', nublos });
@@ -81,6 +83,7 @@ async function renderRoster({
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await screen.findByText('Raise more Nublos');
+  await waitFor(() => expect(http.requests).toHaveLength(2));
   return store;
 }
 
@@ -246,7 +249,6 @@ describe('DorurOverviewScreen', () => {
           new Promise<Reply>((resolve) => {
             answer = resolve;
           }),
-        'GET /v1/dorur': { status: 200, data: [pet('new')] },
       });
       const store = await renderRoster({ requests: [REQUEST] });
       http.clear();
@@ -292,9 +294,11 @@ describe('DorurOverviewScreen', () => {
   });
 
   describe('refreshing', () => {
-    it('fetches the requests when shown, and pets and requests back from the background', async () => {
-      await renderRoster();
-      expect(sent()).toEqual(['GET /v1/dorur/request']);
+    it('fetches requests and pets when shown and back from the background', async () => {
+      const store = await renderRoster({ nublos: [pet('a')] });
+      expect([...sent()].sort()).toEqual(['GET /v1/dorur', 'GET /v1/dorur/request']);
+      // Which pet to play is the user's choice here.
+      expect(store.getState().dorurReducer.activeDorur).toBeNull();
       http.clear();
 
       act(() => appStateListener!('inactive'));

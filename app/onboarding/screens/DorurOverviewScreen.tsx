@@ -46,7 +46,7 @@ import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
 import { SectionHeader, UserListItem } from '@app/ui/lists';
 import { ModalSettingsButton } from '@app/ui/modal';
 import { PlatformText, SmallText, Text } from '@app/ui/text';
-import { AdBanner } from '@service/Ad';
+import { AdBanner, BANNER_HEIGHT } from '@service/Ad';
 
 const AWAY = /inactive|background/;
 const OPTIONS = ['Cancel', 'Delete'] as const;
@@ -153,8 +153,13 @@ export function DorurOverviewScreen() {
   const { answer, running } = useRaisingRequestAnswers();
   const play = usePlayDorur();
 
+  // The pets too: a roster opened before anything loaded them (a new device) would show none.
+  // Choosing stays the user's: the list makes no pet active here.
+  const loadDorurList = useUpdateDorurList({ chooseActive: false });
+
   useEffect(() => {
     void updateRequestList();
+    void loadDorurList();
     // Once when the roster is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -293,7 +298,8 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, gap: 16 },
   widget: { marginRight: 12 },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 9 },
+  // The banner is pinned over the bottom of the screen: the last section scrolls clear of it.
+  content: { paddingHorizontal: 9, paddingBottom: BANNER_HEIGHT + 46 },
   section: { marginBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', padding: 4 },
