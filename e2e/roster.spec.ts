@@ -1,4 +1,7 @@
-import { artifact, expect, test } from './fixtures';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { artifact, expect, seedReturningDevice, test } from './fixtures';
 
 // Ben asks Ada to raise a fourth pet with him.
 const REQUEST = {
@@ -65,5 +68,59 @@ test('the roster: the pets and a raising request; accepting it brings the new pe
   await page.getByRole('button', { name: 'Play Momo' }).click();
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Momo, level 3' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the pet home: a raising request opens its overlay once; a declined pet offers to ask again', async ({
+  page,
+  openApp,
+  backend,
+  consoleErrors,
+}) => {
+  // Momo's friend turned the request down; Ben asks Ada for a new pet meanwhile.
+  const pets = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '../fixture-backend/fixtures/dorur.json'), 'utf8'),
+  );
+  const momo = pets[0];
+  momo.friendId = null;
+  momo.friend = null;
+  momo.dorurRaisingRequests = [
+    {
+      ...momo.dorurRaisingRequests[0],
+      acceptedAt: null,
+      declinedAt: '2024-05-02T08:00:00.000Z',
+      receivingPerson: {
+        user: { id: 'user-3', name: 'Cleo' },
+        phoneNumber: null,
+        contactOccurences: [],
+      },
+    },
+  ];
+  await backend.setData({ dorur: pets, raisingRequests: [REQUEST] });
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+
+  const accept = page.getByRole('button', { name: 'Accept', exact: true });
+  await expect(accept).toBeVisible();
+  await expect(page.getByText('Raise a Dorur with your friend Ben')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: artifact('raising-request-overlay.png') });
+
+  await page.getByRole('button', { name: 'Decline', exact: true }).click();
+  await expect(accept).toHaveCount(0);
+  // The declined request of the active pet stays on the pet home, with both ways on.
+  await expect(page.getByText('Cleo declined request')).toBeVisible();
+  await page.getByRole('button', { name: 'Send again' }).click();
+  await expect(page.getByRole('button', { name: 'Sent' })).toBeDisabled();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('declined-request-toast.png') });
+
+  const answered = (await backend.requests())
+    .filter((request) => request.method === 'POST' && !request.path.includes('activity'))
+    .map((request) => request.path);
+  expect(answered).toEqual([
+    '/v1/dorur/request/request-ben-4/decline',
+    '/v1/dorur/dorur/dorur-1/remind',
+  ]);
   expect(consoleErrors).toEqual([]);
 });

@@ -103,7 +103,8 @@ function newPet(
         acceptedAt: null,
         declinedAt: null,
         receivingPerson: {
-          user: friend?.inviteKey ? null : { name: friend?.name ?? '' },
+          // A person with an account is a user record, id included, as the app's boundary requires.
+          user: friend?.inviteKey ? null : { id: friend?.id ?? friend?.personId ?? '', name: friend?.name ?? '' },
           phoneNumber: friend?.phoneNumber ?? null,
           contactOccurences: friend
             ? [{ name: friend.name, phoneNumber: friend.phoneNumber, inviteKey: friend.inviteKey }]
