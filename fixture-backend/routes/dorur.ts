@@ -95,6 +95,12 @@ function takeRequest(ctx: FixtureContext, id: unknown, res: Response): RaisingRe
   return request;
 }
 
+const pick = ({ friendId, friend, dorurRaisingRequests }: Dorur) => ({
+  friendId,
+  friend,
+  dorurRaisingRequests,
+});
+
 /** The pet a request's sender started, now raised with the user who accepted. */
 function acceptedPet(ctx: FixtureContext, request: RaisingRequest, userId: string): Dorur {
   const people = ctx.state.data.users as Person[];
@@ -161,7 +167,11 @@ export default function register(ctx: FixtureContext) {
   app.post('/v1/dorur/request/:id/accept', requireAuth, (req, res) => {
     const request = takeRequest(ctx, req.params.id, res);
     if (!request) return;
-    dorursOf(ctx).push(acceptedPet(ctx, request, res.locals.userId));
+    const accepted = acceptedPet(ctx, request, res.locals.userId);
+    // The sender's pet may be listed already, waiting for its friend: it is filled in, not doubled.
+    const waiting = dorursOf(ctx).findIndex((dorur) => dorur.id === request.dorurId);
+    if (waiting >= 0) dorursOf(ctx)[waiting] = { ...dorursOf(ctx)[waiting], ...pick(accepted) };
+    else dorursOf(ctx).push(accepted);
     res.status(201).json({});
   });
   app.post('/v1/dorur/request/:id/decline', requireAuth, (req, res) => {
