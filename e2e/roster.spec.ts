@@ -61,8 +61,13 @@ test('the roster: the pets and a raising request; accepting it brings the new pe
   await expect(page.getByRole('button', { name: 'Raise a new Dorur' })).toHaveCount(1);
 
   const requests = await backend.requests();
-  const answered = requests.filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.path}`);
-  expect(answered).toEqual(['POST /v1/dorur/request/request-ben-4/accept', 'DELETE /v1/dorur/dorur-3']);
+  const answered = requests
+    .filter((request) => request.method !== 'GET')
+    .map((request) => `${request.method} ${request.path}`);
+  expect(answered).toEqual([
+    'POST /v1/dorur/request/request-ben-4/accept',
+    'DELETE /v1/dorur/dorur-3',
+  ]);
 
   // Playing a pet opens the pet home with it.
   await page.getByRole('button', { name: 'Play Momo' }).click();

@@ -111,10 +111,37 @@ function acceptedPet(ctx: FixtureContext, request: RaisingRequest, userId: strin
   const user = people.find((candidate) => candidate.id === userId);
   const record = (person: Person | undefined) =>
     person
-      ? { id: person.id, name: person.name ?? '', profilePictureUrl: null, heartColor: person.heartColor ?? null }
+      ? {
+          id: person.id,
+          name: person.name ?? '',
+          profilePictureUrl: null,
+          heartColor: person.heartColor ?? null,
+        }
       : null;
-  return {
+  return freshDorur({
     id: request.dorurId,
+    ownerId: sender.id,
+    owner: record(sender),
+    friendId: userId,
+    friend: record(user),
+    dorurRaisingRequests: [
+      {
+        ...request,
+        acceptedAt: new Date().toISOString(),
+        declinedAt: null,
+        receivingPerson: {
+          user: user ? { id: user.id, name: user.name } : null,
+          phoneNumber: null,
+          contactOccurences: [],
+        },
+      },
+    ],
+  });
+}
+
+/** A pet just started: level 1, nothing worn, no name yet; `fields` say whose it is. */
+export function freshDorur(fields: Pick<Dorur, 'id' | 'ownerId'> & Partial<Dorur>): Dorur {
+  return {
     name: '',
     level: 1,
     xp: 0,
@@ -128,18 +155,10 @@ function acceptedPet(ctx: FixtureContext, request: RaisingRequest, userId: strin
     ownerLovePercent: 50,
     percentOver: 0,
     canGiveLove: true,
-    ownerId: sender.id,
-    owner: record(sender),
-    friendId: userId,
-    friend: record(user),
-    dorurRaisingRequests: [
-      {
-        ...request,
-        acceptedAt: new Date().toISOString(),
-        declinedAt: null,
-        receivingPerson: { user: user ? { id: user.id, name: user.name } : null, phoneNumber: null, contactOccurences: [] },
-      },
-    ],
+    owner: null,
+    friendId: null,
+    friend: null,
+    dorurRaisingRequests: [],
     clothing: [],
     skinId: null,
     skin: null,
@@ -149,7 +168,9 @@ function acceptedPet(ctx: FixtureContext, request: RaisingRequest, userId: strin
     wallpaper: null,
     previewImages: [],
     createdAt: new Date().toISOString(),
+    lastFedAt: null,
     diedAt: null,
+    ...fields,
   };
 }
 

@@ -82,7 +82,9 @@ export type UpdateDorurListOptions = {
  * Fetches the user's pets and stores them. When no pet is active, or the active one is no
  * longer among them, the first pet of the list becomes active (none for an empty list).
  */
-export function useUpdateDorurList({ chooseActive = true }: UpdateDorurListOptions = {}): () => Promise<void> {
+export function useUpdateDorurList({
+  chooseActive = true,
+}: UpdateDorurListOptions = {}): () => Promise<void> {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const [run, { error }] = useLazyAPIRequest(dorurApi.findAll);

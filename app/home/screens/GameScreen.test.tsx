@@ -210,14 +210,15 @@ describe('GameScreen', () => {
   });
 
   describe('back from the background', () => {
+    const PENDING_REQUEST = {
+      id: 'request-1',
+      sendingUserId: 'user-2',
+      sendingUser: { name: 'Ben' },
+      dorurId: 'dorur-5',
+    };
+
     it('refreshes the pet, opens a pending request and draws the pet anew', async () => {
-      const request = {
-        id: 'request-1',
-        sendingUserId: 'user-2',
-        sendingUser: { name: 'Ben' },
-        dorurId: 'dorur-5',
-      };
-      const store = await storeWith(makeDorur(), [request]);
+      const store = await storeWith(makeDorur(), [PENDING_REQUEST]);
       backend({ nublos: [makeDorur()], fetched: makeDorur() });
       SyncStorage.set(StorageKey.activeDorurId, 'dorur-1');
       await renderGame(store);
@@ -245,13 +246,7 @@ describe('GameScreen', () => {
     });
 
     it('opens one request once, whether the queue or the return to the foreground brings it', async () => {
-      const request = {
-        id: 'request-1',
-        sendingUserId: 'user-2',
-        sendingUser: { name: 'Ben' },
-        dorurId: 'dorur-5',
-      };
-      const store = await storeWith(makeDorur(), [request]);
+      const store = await storeWith(makeDorur(), [PENDING_REQUEST]);
       backend({ nublos: [makeDorur()], fetched: makeDorur() });
       await renderGame(store);
       // The status header queues the pending request; the queue opens it after its first second.

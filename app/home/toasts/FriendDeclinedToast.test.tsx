@@ -95,7 +95,11 @@ describe('FriendDeclinedToast', () => {
 
   it.each([
     { reply: { status: 201, data: {} }, label: 'Sent', reported: [] },
-    { reply: { status: 500, data: { message: 'down' } }, label: 'Send again', reported: ['Internal Error'] },
+    {
+      reply: { status: 500, data: { message: 'down' } },
+      label: 'Send again',
+      reported: ['Internal Error'],
+    },
   ])(
     'a person with an account gets a reminder; the button reads "$label" after it',
     async ({ reply, label, reported }) => {
@@ -104,7 +108,9 @@ describe('FriendDeclinedToast', () => {
 
       fireEvent.press(sendAgain());
 
-      await waitFor(() => expect(http.requests.map(routeOf)).toEqual(['POST /v1/dorur/dorur/dorur-1/remind']));
+      await waitFor(() =>
+        expect(http.requests.map(routeOf)).toEqual(['POST /v1/dorur/dorur/dorur-1/remind']),
+      );
       await waitFor(() => expect(sendAgain().props.accessibilityLabel).toBe(label));
       await waitFor(() => expect(alerts.titles()).toEqual(reported));
       expect(sendAgain()).toHaveProp(
@@ -118,19 +124,25 @@ describe('FriendDeclinedToast', () => {
   it.each([
     { answer: 'sent' as const, label: 'Sent' },
     { answer: 'cancelled' as const, label: 'Send again' },
-  ])('a contact gets the invitation by SMS; "$answer" leaves "$label"', async ({ answer, label }) => {
-    serve();
-    localSms.answer = answer;
-    await renderToast(CONTACT);
+  ])(
+    'a contact gets the invitation by SMS; "$answer" leaves "$label"',
+    async ({ answer, label }) => {
+      serve();
+      localSms.answer = answer;
+      await renderToast(CONTACT);
 
-    await act(async () => fireEvent.press(sendAgain()));
+      await act(async () => fireEvent.press(sendAgain()));
 
-    expect(localSms.composed).toEqual([
-      { recipients: ['+4917000000003'], message: expect.stringMatching(/^Wanna do this\?\n.*\/invites\/key-cleo$/) },
-    ]);
-    expect(sendAgain().props.accessibilityLabel).toBe(label);
-    expect(http.requests).toEqual([]);
-  });
+      expect(localSms.composed).toEqual([
+        {
+          recipients: ['+4917000000003'],
+          message: expect.stringMatching(/^Wanna do this\?\n.*\/invites\/key-cleo$/),
+        },
+      ]);
+      expect(sendAgain().props.accessibilityLabel).toBe(label);
+      expect(http.requests).toEqual([]);
+    },
+  );
 
   it('sends nothing to a person it has no invitation for', async () => {
     serve();

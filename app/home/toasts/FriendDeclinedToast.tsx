@@ -85,14 +85,21 @@ export function FriendDeclinedToast() {
 
   return (
     <Toast
-      toast={{ type: 'blank', title: translate('game.declinedRequest', { name: declinedPersonName(person) }) }}
+      toast={{
+        type: 'blank',
+        title: translate('game.declinedRequest', { name: declinedPersonName(person) }),
+      }}
       buttons={[
         {
           text: sent ? translate('game.sent') : translate('game.sendAgain'),
           onPress: sendAgain,
           disabled: sent || sending,
         },
-        { text: translate('game.deleteDorur'), onPress: () => void askDelete(), disabled: deleting },
+        {
+          text: translate('game.deleteDorur'),
+          onPress: () => void askDelete(),
+          disabled: deleting,
+        },
       ]}
     />
   );

@@ -15,11 +15,16 @@ import { partnerOf } from './partner';
 const TOP_AREA = 115;
 const AVATAR = 36;
 
-export const isDead = (dorur: DorurRecord) => typeof dorur.diedAt === 'string' && dorur.diedAt !== '';
+export const isDead = (dorur: DorurRecord) =>
+  typeof dorur.diedAt === 'string' && dorur.diedAt !== '';
 
 /** The roster's partner name: the partner's own, else the invited person's account name. */
 export function rosterPartnerName(dorur: DorurRecord, userId: string | undefined): string {
-  return partnerOf(dorur, userId)?.name || dorur.dorurRaisingRequests?.[0]?.receivingPerson?.user?.name || '';
+  return (
+    partnerOf(dorur, userId)?.name ||
+    dorur.dorurRaisingRequests?.[0]?.receivingPerson?.user?.name ||
+    ''
+  );
 }
 
 /** The faded line under the pet's name. */

@@ -108,5 +108,4 @@ describe('useDeleteActiveDorur', () => {
     // A refusal, or the failed reload, shows the shared report once.
     expect(alerts.titles()).toEqual(refused || !row.reloaded ? ['Internal Error'] : []);
   });
-
 });

@@ -142,7 +142,10 @@ describe('AcceptFriendOverlay', () => {
 
   it.each([
     ['the close button', () => press('Close')],
-    ['a tap beside the buttons', () => fireEvent.press(screen.getByTestId('blurry-overlay-content'))],
+    [
+      'a tap beside the buttons',
+      () => fireEvent.press(screen.getByTestId('blurry-overlay-content')),
+    ],
   ])('%s closes it with the request left pending', async (_, leave) => {
     serve({ status: 201, data: {} });
     const { handled } = await openOverlay();

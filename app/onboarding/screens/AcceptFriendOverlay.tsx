@@ -24,8 +24,14 @@ type Answer = 'accept' | 'decline';
 const CARD_GRADIENT = ['#2787DF', '#011F5A'];
 
 const ANSWERS = {
-  accept: { send: (id: string) => dorurApi.acceptRequest(id), event: AnalyticsEvent.FRIEND_ACCEPTED },
-  decline: { send: (id: string) => dorurApi.rejectRequest(id), event: AnalyticsEvent.FRIEND_REJECTED },
+  accept: {
+    send: (id: string) => dorurApi.acceptRequest(id),
+    event: AnalyticsEvent.FRIEND_ACCEPTED,
+  },
+  decline: {
+    send: (id: string) => dorurApi.rejectRequest(id),
+    event: AnalyticsEvent.FRIEND_REJECTED,
+  },
 } as const;
 
 /** The headline of the overlay; an empty name still leaves its blank. */
@@ -77,7 +83,9 @@ export function AcceptFriendOverlay({ navigation, route }: Props) {
     } catch (error) {
       // The overlay stays open: the user may try again or close it.
       const { status } = describeFailure(error);
-      log.error(`${LogSymbol.failed} The raising request was not answered${status ? ` (${status})` : ''}`);
+      log.error(
+        `${LogSymbol.failed} The raising request was not answered${status ? ` (${status})` : ''}`,
+      );
       runningRef.current = false;
       setRunning(null);
       return;

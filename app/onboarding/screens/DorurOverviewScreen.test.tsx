@@ -124,15 +124,20 @@ describe('DorurOverviewScreen', () => {
       limit: false,
     },
     { pets: [pet('a'), pet('b'), pet('c'), pet('d')], petSection: true, slots: 0, limit: true },
-  ])('with $pets.length pets shows $slots free slots', async ({ pets, petSection, slots, limit }) => {
-    await renderRoster({ nublos: pets });
+  ])(
+    'with $pets.length pets shows $slots free slots',
+    async ({ pets, petSection, slots, limit }) => {
+      await renderRoster({ nublos: pets });
 
-    expect(screen.queryByText('Your Nublos') !== null).toBe(petSection);
-    expect(screen.queryAllByRole('button', { name: 'Raise a new Dorur' })).toHaveLength(slots);
-    expect(screen.queryByText("You've reached the limit") !== null).toBe(limit);
-    expect(screen.queryByText('You can only raise up to 4 Nublos at a time.') !== null).toBe(limit);
-    for (const dorur of pets) expect(screen.getByText(dorur.name)).toBeTruthy();
-  });
+      expect(screen.queryByText('Your Nublos') !== null).toBe(petSection);
+      expect(screen.queryAllByRole('button', { name: 'Raise a new Dorur' })).toHaveLength(slots);
+      expect(screen.queryByText("You've reached the limit") !== null).toBe(limit);
+      expect(screen.queryByText('You can only raise up to 4 Nublos at a time.') !== null).toBe(
+        limit,
+      );
+      for (const dorur of pets) expect(screen.getByText(dorur.name)).toBeTruthy();
+    },
+  );
 
   it('tells each pet apart: its level, waiting for the friend, or died', async () => {
     await renderRoster({
@@ -142,12 +147,21 @@ describe('DorurOverviewScreen', () => {
         pet('b', {
           friend: null,
           dorurRaisingRequests: [
-            { id: 'r-b', dorurId: 'b', acceptedAt: null, receivingPerson: { user: { name: 'Cleo' } } },
+            {
+              id: 'r-b',
+              dorurId: 'b',
+              acceptedAt: null,
+              receivingPerson: { user: { name: 'Cleo' } },
+            },
           ],
         } as never),
         pet('c', { diedAt: '2024-06-01T00:00:00.000Z' }),
         // Raised by the user as the friend: the partner is the owner.
-        pet('d', { ownerId: 'user-5', owner: { ...FRIEND, id: 'user-5', name: 'Dana' }, friend: OWNER }),
+        pet('d', {
+          ownerId: 'user-5',
+          owner: { ...FRIEND, id: 'user-5', name: 'Dana' },
+          friend: OWNER,
+        }),
       ],
     });
 
@@ -155,9 +169,9 @@ describe('DorurOverviewScreen', () => {
     expect(screen.getByRole('button', { name: 'Pet b, Waiting for Cleo' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pet c, Died' })).toBeTruthy();
     expect(screen.getByLabelText('A Dorur that died')).toBeTruthy();
-    const partnerInitials = screen.getAllByTestId('partner-avatar').map((avatar) =>
-      within(avatar).queryByText(/./)?.props.children,
-    );
+    const partnerInitials = screen
+      .getAllByTestId('partner-avatar')
+      .map((avatar) => within(avatar).queryByText(/./)?.props.children);
     expect(partnerInitials).toEqual(['B', 'C', 'B', 'D']);
   });
 
@@ -239,7 +253,11 @@ describe('DorurOverviewScreen', () => {
       expect(screen.getByText('Friend requests')).toBeTruthy();
       expect(screen.getByTestId('friend-requests-dot')).toBeTruthy();
       // The nameless sender's row is there too, with its own answer.
-      expect(screen.getAllByRole('button', { name: /^Accept/ }).map((button) => button.props.accessibilityLabel)).toEqual(['Accept Ben', 'Accept']);
+      expect(
+        screen
+          .getAllByRole('button', { name: /^Accept/ })
+          .map((button) => button.props.accessibilityLabel),
+      ).toEqual(['Accept Ben', 'Accept']);
     });
 
     it('accepting sends one request, however often pressed, then refreshes requests and pets', async () => {
@@ -278,7 +296,9 @@ describe('DorurOverviewScreen', () => {
     ])(
       'a refused %s is reported and the roster still refreshes',
       async (kind, button, event, refreshes) => {
-        serve({ [`POST /v1/dorur/request/request-9/${kind}`]: { status: 400, data: { message: 'x' } } });
+        serve({
+          [`POST /v1/dorur/request/request-9/${kind}`]: { status: 400, data: { message: 'x' } },
+        });
         await renderRoster({ requests: [REQUEST] });
         http.clear();
 
@@ -303,7 +323,9 @@ describe('DorurOverviewScreen', () => {
 
       act(() => appStateListener!('inactive'));
       act(() => appStateListener!('active'));
-      await waitFor(() => expect([...sent()].sort()).toEqual(['GET /v1/dorur', 'GET /v1/dorur/request']));
+      await waitFor(() =>
+        expect([...sent()].sort()).toEqual(['GET /v1/dorur', 'GET /v1/dorur/request']),
+      );
 
       // Coming back from "active" itself is no return.
       http.clear();
@@ -317,7 +339,9 @@ describe('DorurOverviewScreen', () => {
       http.clear();
       const scroll = screen.getByTestId('roster-scroll');
       await act(async () => scroll.props.refreshControl.props.onRefresh());
-      await waitFor(() => expect([...sent()].sort()).toEqual(['GET /v1/dorur', 'GET /v1/dorur/request']));
+      await waitFor(() =>
+        expect([...sent()].sort()).toEqual(['GET /v1/dorur', 'GET /v1/dorur/request']),
+      );
       expect(scroll.props.refreshControl.props.refreshing).toBe(false);
     });
   });

@@ -233,7 +233,12 @@ export function DorurOverviewScreen() {
               <SectionHeader label={translate('dorurOverview.yourNublos')} />
               <TwoColumns>
                 {nublos.map((dorur) => (
-                  <DorurCard key={dorur.id} dorur={dorur} onPress={play} onOptionPress={openOptions} />
+                  <DorurCard
+                    key={dorur.id}
+                    dorur={dorur}
+                    onPress={play}
+                    onOptionPress={openOptions}
+                  />
                 ))}
               </TwoColumns>
             </View>
