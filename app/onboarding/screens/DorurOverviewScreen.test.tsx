@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { setDefaultAuthorization } from '@app/core/api/authorization';
@@ -344,6 +344,18 @@ describe('DorurOverviewScreen', () => {
       );
       expect(scroll.props.refreshControl.props.refreshing).toBe(false);
     });
+  });
+
+  it.each([
+    ['ios', ['Add a widget', 'Settings']],
+    ['android', ['Settings']],
+  ] as const)('on %s the header holds %j', async (os, buttons) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderRoster();
+    const header = screen
+      .getAllByRole('button')
+      .filter((button) => ['Add a widget', 'Settings'].includes(button.props.accessibilityLabel));
+    expect(header.map((button) => button.props.accessibilityLabel)).toEqual(buttons);
   });
 
   it('the header opens the widget set-up and the settings', async () => {
