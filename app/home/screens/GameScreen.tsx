@@ -35,6 +35,7 @@ import { DorurPassHeartAnimation } from '@app/home/limits/DorurPassHeartAnimatio
 import { StrokeLimitOverlay } from '@app/home/limits/StrokeLimitOverlay';
 import { Dorur3DView, type Dorur3DViewHandle } from '@app/home/renderer/Dorur3DView';
 import { raisingRequestInviteOf } from '@app/home/status/raisingRequestInvite';
+import { showRaisingRequestOnce } from '@app/onboarding/roster/raisingRequestOverlay';
 import { ToastsOverlay } from '@app/home/toasts/ToastsOverlay';
 import { CoinBalanceV2DailyReward, CoinBalanceV2Default } from '@app/ui/coins';
 import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
@@ -116,7 +117,11 @@ export function GameScreen() {
         const requests = store.getState().dorurReducer.dorurRequests ?? [];
         void refreshRequests();
         const [first] = requests;
-        if (first) nav.navigate('AcceptFriendOverlay', raisingRequestInviteOf(first));
+        if (first) {
+          showRaisingRequestOnce(raisingRequestInviteOf(first), (invite) =>
+            nav.navigate('AcceptFriendOverlay', invite),
+          );
+        }
         setRendererGeneration((generation) => generation + 1);
       } else if (previous === 'active' && AWAY.test(next)) {
         SyncStorage.set(StorageKey.openedThroughNotification, false);

@@ -20,6 +20,9 @@ import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
 import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
+import { AcceptFriendOverlay } from '@app/onboarding/screens/AcceptFriendOverlay';
+import { ConfirmModalScreen } from '@app/onboarding/screens/ConfirmModalScreen';
+import { DorurOverviewScreen } from '@app/onboarding/screens/DorurOverviewScreen';
 import { ChangeHeartColorScreen } from '@app/social/heartColors/screens/ChangeHeartColorScreen';
 import { HeartColorsModalScreen } from '@app/social/heartColors/screens/HeartColorsModalScreen';
 import { WidgetScreen } from '@app/social/widget/screens/WidgetScreen';
@@ -36,12 +39,12 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Store: placeholder('Store'),
   ShareDorur: ShareScreen,
   Widget: WidgetScreen,
-  DorurOverview: placeholder('DorurOverview'),
+  DorurOverview: DorurOverviewScreen,
   Notification: NotificationScreen,
   ShowActivity: ShowActivityScreen,
   ShowPingFriend: ShowPingFriendScreen,
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
-  ConfirmModalScreen: placeholder('ConfirmModalScreen'),
+  ConfirmModalScreen: ConfirmModalScreen,
   BetaModalScreen: BetaModalScreen,
   InviteFriend: lazyScreen(async () => (await import('./laterScreens')).InviteFriendScreen),
   CoinShop: placeholder('CoinShop'),
@@ -68,7 +71,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   MissYouModal: placeholder('MissYouModal'),
   DorurBoxModal: DorurBoxModalScreen,
   CaseOpening: CaseOpeningScreen,
-  AcceptFriendOverlay: placeholder('AcceptFriendOverlay'),
+  AcceptFriendOverlay: AcceptFriendOverlay,
   PushOverlay: PushOverlay,
   DorurPass: placeholder('DorurPass'),
   TiktokChallengeModal: TiktokChallengeModalScreen,
