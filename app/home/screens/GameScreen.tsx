@@ -36,6 +36,7 @@ import { StrokeLimitOverlay } from '@app/home/limits/StrokeLimitOverlay';
 import { Dorur3DView, type Dorur3DViewHandle } from '@app/home/renderer/Dorur3DView';
 import { raisingRequestInviteOf } from '@app/home/status/raisingRequestInvite';
 import { ToastsOverlay } from '@app/home/toasts/ToastsOverlay';
+import { InventoryOverlay } from '@app/items/inventory/InventoryOverlay';
 import { CoinBalanceV2DailyReward, CoinBalanceV2Default } from '@app/ui/coins';
 import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
 import { ModalCloseButton } from '@app/ui/modal';
@@ -221,7 +222,11 @@ export function GameScreen() {
         />
       </View>
 
-      {/* The inventory drawer goes here, over the controls: height motion.drawerHeight. */}
+      <InventoryOverlay
+        visible={drawer.open}
+        onClose={drawer.close}
+        style={{ height: motion.drawerHeight }}
+      />
       {!drawer.open ? <ToastsOverlay /> : null}
       {!drawer.open ? <StrokeLimitOverlay /> : null}
       {showsPass ? <DorurPassHeartAnimation heartTargetPosition={heartTargetPosition} /> : null}

@@ -4,6 +4,9 @@
  */
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { CoinShopScreen } from '@app/items/coinShop/CoinShopScreen';
+import { ConfirmStorePurchaseScreen } from '@app/items/store/ConfirmStorePurchaseScreen';
+import { StoreScreen } from '@app/items/store/StoreScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
 import { DorurDetailScreen } from '@app/social/dorurDetail/screens/DorurDetailScreen';
 import { NotificationScreen } from '@app/home/screens/NotificationScreen';
@@ -25,18 +28,18 @@ import type { ScreenRegistry } from './ScreenRegistry';
 
 export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Game: GameScreen,
-  Store: placeholder('Store'),
+  Store: StoreScreen,
   ShareDorur: ShareScreen,
   Widget: WidgetScreen,
   DorurOverview: placeholder('DorurOverview'),
   Notification: NotificationScreen,
   ShowActivity: ShowActivityScreen,
   ShowPingFriend: ShowPingFriendScreen,
-  ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
+  ConfirmStorePurchase: ConfirmStorePurchaseScreen,
   ConfirmModalScreen: placeholder('ConfirmModalScreen'),
   BetaModalScreen: placeholder('BetaModalScreen'),
   InviteFriend: InviteFriendScreen,
-  CoinShop: placeholder('CoinShop'),
+  CoinShop: CoinShopScreen,
   Feedback: placeholder('Feedback'),
   LevelUp: placeholder('LevelUp'),
   UnlockedItems: placeholder('UnlockedItems'),
