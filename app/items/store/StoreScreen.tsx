@@ -161,7 +161,12 @@ export function StoreScreen({ navigation }: Props) {
       )}
       {!!bannerUrl && (
         <View style={styles.banner}>
-          <ScaledImage source={{ uri: bannerUrl }} width={BANNER_WIDTH} contentFit="contain" />
+          <ScaledImage
+            source={{ uri: bannerUrl }}
+            width={BANNER_WIDTH}
+            contentFit="contain"
+            testID="store-banner"
+          />
         </View>
       )}
       {failed ? (
