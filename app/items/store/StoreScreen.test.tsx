@@ -166,7 +166,12 @@ describe('StoreScreen', () => {
       { campaignType: 'INVITE', unlockLevel: 9 },
       { goBackTwice: true },
     ],
-    ['an item dearer than the coins', 'ConfirmStorePurchase', { price: 900 }, { goBackTwice: true }],
+    [
+      'an item dearer than the coins',
+      'ConfirmStorePurchase',
+      { price: 900 },
+      { goBackTwice: true },
+    ],
   ])('sends %s to %s', async (_name, target, fields, extra) => {
     const item = shopItem({ id: 'pressed', name: 'Pressed', category: 'CLOTHING', ...fields });
     answerListing({
@@ -215,17 +220,20 @@ describe('StoreScreen', () => {
       ['the tenth does', true, 5, 9, 1],
       ['none while switched off', false, 5, 4, 0],
       ['none with no intensity', true, 0, 4, 0],
-    ])('%s: %s, intensity %i, %i earlier openings', async (_name, show, intensity, earlier, shows) => {
-      answerListing();
-      SyncStorage.set(pageViewCountKey(STORE_PAGE), earlier);
-      localAds.reportLoaded('interstitial');
-      await openStore(await itemsStore(), remoteConfig(show, intensity));
-      await screen.findByRole('button', { name: 'Red Cap' });
+    ])(
+      '%s: %s, intensity %i, %i earlier openings',
+      async (_name, show, intensity, earlier, shows) => {
+        answerListing();
+        SyncStorage.set(pageViewCountKey(STORE_PAGE), earlier);
+        localAds.reportLoaded('interstitial');
+        await openStore(await itemsStore(), remoteConfig(show, intensity));
+        await screen.findByRole('button', { name: 'Red Cap' });
 
-      // Shown a moment after the opening is counted, not at once.
-      expect(localAds.recorded.shows).toHaveLength(0);
-      await pause(400);
-      expect(localAds.recorded.shows).toHaveLength(shows);
-    });
+        // Shown a moment after the opening is counted, not at once.
+        expect(localAds.recorded.shows).toHaveLength(0);
+        await pause(400);
+        expect(localAds.recorded.shows).toHaveLength(shows);
+      },
+    );
   });
 });
