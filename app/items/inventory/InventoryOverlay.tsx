@@ -24,13 +24,15 @@ export type InventoryOverlayProps = {
 
 const Tabs = createMaterialTopTabNavigator<InventoryTabsParamList>();
 
-const TABS: readonly { name: keyof InventoryTabsParamList; category: ShopItemEntityCategoryEnum }[] =
-  [
-    { name: 'Outfits', category: ShopItemEntityCategoryEnum.Clothing },
-    { name: 'Wallpapers', category: ShopItemEntityCategoryEnum.Wallpaper },
-    { name: 'Eyes', category: ShopItemEntityCategoryEnum.Eyes },
-    { name: 'Skins', category: ShopItemEntityCategoryEnum.Skin },
-  ];
+const TABS: readonly {
+  name: keyof InventoryTabsParamList;
+  category: ShopItemEntityCategoryEnum;
+}[] = [
+  { name: 'Outfits', category: ShopItemEntityCategoryEnum.Clothing },
+  { name: 'Wallpapers', category: ShopItemEntityCategoryEnum.Wallpaper },
+  { name: 'Eyes', category: ShopItemEntityCategoryEnum.Eyes },
+  { name: 'Skins', category: ShopItemEntityCategoryEnum.Skin },
+];
 
 const selectHoldsChest = (state: RootState) =>
   state.inventoryReducer.inventory.some(
