@@ -90,4 +90,5 @@ export async function renderItemRoutes(
 }
 
 /** The names of the routes on the stack, bottom first. */
-export const stackRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+export const stackRouteNames = () =>
+  navigationRef.getRootState()?.routes.map((route) => route.name);

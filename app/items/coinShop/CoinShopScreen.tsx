@@ -175,6 +175,7 @@ export function CoinShopScreen({ navigation, route }: Props) {
       <Animated.View
         style={[styles.floating, { transform: [{ scale: button.scale }] }]}
         pointerEvents="box-none"
+        testID="coin-shop-floating"
       >
         <DailyRewardRectangle onPress={scrollToStrip} />
       </Animated.View>
