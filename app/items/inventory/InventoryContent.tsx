@@ -19,6 +19,7 @@ import {
 } from '@app/core/hooks';
 import { useTranslate } from '@app/core/i18n';
 import { haptic } from '@service/Haptics';
+import { ROW_SIDE_SPACE } from '../layouts/StoreItemLayout';
 import { EmptyState } from './EmptyState';
 import { InventoryItems } from './InventoryItems';
 
@@ -118,5 +119,5 @@ export function InventoryContent() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12 },
+  content: { paddingHorizontal: ROW_SIDE_SPACE, paddingTop: 12 },
 });

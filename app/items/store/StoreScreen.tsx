@@ -32,6 +32,7 @@ import { haptic } from '@service/Haptics';
 import { isLevelLocked } from '../components/itemRules';
 import { ItemCategories, type ItemCategory } from '../components/ItemCategories';
 import { Items } from '../components/Items';
+import { ROW_SIDE_SPACE } from '../layouts/StoreItemLayout';
 import { StoreHeader } from './StoreHeader';
 import {
   incrementPageViewCount,
@@ -192,6 +193,6 @@ export function StoreScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   chips: { paddingHorizontal: 12, marginBottom: 12 },
   banner: { alignItems: 'center', marginBottom: 12 },
-  grid: { paddingHorizontal: 12 },
+  grid: { paddingHorizontal: ROW_SIDE_SPACE },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });
