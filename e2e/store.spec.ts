@@ -54,6 +54,8 @@ test('buys an outfit in the store, finds it in the inventory drawer and dresses 
   await scarf.click();
   const buy = page.getByRole('button', { name: 'Buy for 35' });
   await expect(buy).toBeVisible();
+  // The dialog has grown in over the store.
+  await expect(page.getByTestId('blurry-overlay-content')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: artifact('store-confirm.png') });
   await buy.click();
 
