@@ -7,6 +7,11 @@ import { GameScreen } from '@app/home/screens/GameScreen';
 import { CoinShopScreen } from '@app/items/coinShop/CoinShopScreen';
 import { ConfirmStorePurchaseScreen } from '@app/items/store/ConfirmStorePurchaseScreen';
 import { StoreScreen } from '@app/items/store/StoreScreen';
+import { CaseOpeningCollectWinScreen } from '@app/items/boxes/screens/CaseOpeningCollectWinScreen';
+import { CaseOpeningScreen } from '@app/items/boxes/screens/CaseOpeningScreen';
+import { DorurBoxModalScreen } from '@app/items/boxes/screens/DorurBoxModalScreen';
+import { InviteChallengeModalScreen } from '@app/items/campaign/screens/InviteChallengeModalScreen';
+import { TiktokChallengeModalScreen } from '@app/items/campaign/screens/TiktokChallengeModalScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
 import { DorurDetailScreen } from '@app/social/dorurDetail/screens/DorurDetailScreen';
 import { NotificationScreen } from '@app/home/screens/NotificationScreen';
@@ -43,7 +48,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Feedback: placeholder('Feedback'),
   LevelUp: placeholder('LevelUp'),
   UnlockedItems: placeholder('UnlockedItems'),
-  CaseOpeningCollectWin: placeholder('CaseOpeningCollectWin'),
+  CaseOpeningCollectWin: CaseOpeningCollectWinScreen,
   Evolution: placeholder('Evolution'),
   DorurSettings: placeholder('DorurSettings'),
   DiedScreen: placeholder('DiedScreen'),
@@ -61,11 +66,11 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   HeartColorsModal: HeartColorsModalScreen,
   ChangeHeartColor: ChangeHeartColorScreen,
   MissYouModal: placeholder('MissYouModal'),
-  DorurBoxModal: placeholder('DorurBoxModal'),
-  CaseOpening: placeholder('CaseOpening'),
+  DorurBoxModal: DorurBoxModalScreen,
+  CaseOpening: CaseOpeningScreen,
   AcceptFriendOverlay: placeholder('AcceptFriendOverlay'),
   PushOverlay: PushOverlay,
   DorurPass: placeholder('DorurPass'),
-  TiktokChallengeModal: placeholder('TiktokChallengeModal'),
-  InviteChallengeModal: placeholder('InviteChallengeModal'),
+  TiktokChallengeModal: TiktokChallengeModalScreen,
+  InviteChallengeModal: InviteChallengeModalScreen,
 };
