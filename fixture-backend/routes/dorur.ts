@@ -13,7 +13,13 @@ export type Dorur = {
   [field: string]: unknown;
 };
 type InventoryEntry = { shopItemId: string; count?: number };
-type ShopItem = { id: string; category: string; metadata?: { saturation?: number } };
+type ShopItem = {
+  id: string;
+  category: string;
+  assetId?: string;
+  imageUrl?: string;
+  metadata?: { saturation?: number };
+};
 
 export const dorursOf = (ctx: FixtureContext) => ctx.state.data.dorur as Dorur[];
 export const shopItemsOf = (ctx: FixtureContext) => ctx.state.data.shopItems as ShopItem[];
@@ -33,11 +39,19 @@ export function findDorur(ctx: FixtureContext, id: unknown, res: Response): Doru
   return dorur;
 }
 
-const COSMETIC_FIELDS: Record<string, string> = {
-  WALLPAPER: 'wallpaperId',
-  SKIN: 'skinId',
-  EYES: 'eyesId',
+/** Where a pet keeps each cosmetic: its id and the record the renderer reads. */
+const COSMETIC_FIELDS: Record<string, { id: string; record: string }> = {
+  WALLPAPER: { id: 'wallpaperId', record: 'wallpaper' },
+  SKIN: { id: 'skinId', record: 'skin' },
+  EYES: { id: 'eyesId', record: 'eyes' },
 };
+
+/** A cosmetic as pets carry it: what the renderer and the wallpaper read. */
+const cosmeticRecordOf = (item: ShopItem) => ({
+  id: item.id,
+  assetId: item.assetId,
+  imageUrl: item.imageUrl,
+});
 
 /**
  * Answers with the game refusal set by the flag `refuseNextActivity` ("TooManyStrokesException"
@@ -245,7 +259,9 @@ export default function register(ctx: FixtureContext) {
   };
   app.post('/v1/dorur/dorur/clothes', requireAuth, (req, res) =>
     wear(req, res, (dorur, itemId) => {
-      if (!dorur.clothing.some((entry) => entry.itemId === itemId)) dorur.clothing.push({ itemId });
+      if (dorur.clothing.some((entry) => entry.itemId === itemId)) return;
+      const item = shopItemsOf(ctx).find((candidate) => candidate.id === itemId);
+      dorur.clothing.push(item ? { itemId, item: { ...item } } : { itemId });
     }),
   );
   app.delete('/v1/dorur/dorur/clothes', requireAuth, (req, res) =>
@@ -260,9 +276,11 @@ export default function register(ctx: FixtureContext) {
   );
   app.patch('/v1/dorur/cosmetics', requireAuth, (req, res) =>
     wear(req, res, (dorur, itemId) => {
-      const category = shopItemsOf(ctx).find((item) => item.id === itemId)?.category;
-      const field = COSMETIC_FIELDS[category ?? ''];
-      if (field) dorur[field] = itemId;
+      const item = shopItemsOf(ctx).find((candidate) => candidate.id === itemId);
+      const field = COSMETIC_FIELDS[item?.category ?? ''];
+      if (!item || !field) return;
+      dorur[field.id] = itemId;
+      dorur[field.record] = cosmeticRecordOf(item);
     }),
   );
   app.post('/v1/dorur/ping/:id', requireAuth, created);

@@ -209,6 +209,23 @@ describe('GameScreen', () => {
     });
   });
 
+  it('opens the inventory drawer from its button and closes it from the close button', async () => {
+    const store = await storeWith(makeDorur());
+    backend({ nublos: [makeDorur()], fetched: makeDorur() });
+    await renderGame(store);
+
+    expect(screen.queryByTestId('inventory-overlay')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Inventory' }));
+    expect(await screen.findByTestId('inventory-overlay')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Outfits' })).toBeTruthy();
+    expect(await screen.findByText('You have no outfits')).toBeTruthy();
+
+    // The header's close button; the space above the panel closes it too.
+    const [closeButton] = screen.getAllByRole('button', { name: 'Close inventory' });
+    fireEvent.press(closeButton);
+    await waitFor(() => expect(screen.queryByTestId('inventory-overlay')).toBeNull());
+  });
+
   describe('back from the background', () => {
     const PENDING_REQUEST = {
       id: 'request-1',

@@ -37,6 +37,7 @@ import { Dorur3DView, type Dorur3DViewHandle } from '@app/home/renderer/Dorur3DV
 import { raisingRequestInviteOf } from '@app/home/status/raisingRequestInvite';
 import { showRaisingRequestOnce } from '@app/onboarding/roster/raisingRequestOverlay';
 import { ToastsOverlay } from '@app/home/toasts/ToastsOverlay';
+import { InventoryOverlay } from '@app/items/inventory/InventoryOverlay';
 import { CoinBalanceV2DailyReward, CoinBalanceV2Default } from '@app/ui/coins';
 import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
 import { ModalCloseButton } from '@app/ui/modal';
@@ -226,7 +227,11 @@ export function GameScreen() {
         />
       </View>
 
-      {/* The inventory drawer goes here, over the controls: height motion.drawerHeight. */}
+      <InventoryOverlay
+        visible={drawer.open}
+        onClose={drawer.close}
+        style={{ height: motion.drawerHeight }}
+      />
       {!drawer.open ? <ToastsOverlay /> : null}
       {!drawer.open ? <StrokeLimitOverlay /> : null}
       {showsPass ? <DorurPassHeartAnimation heartTargetPosition={heartTargetPosition} /> : null}

@@ -6,6 +6,9 @@ import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalL
 import { GameScreen } from '@app/home/screens/GameScreen';
 import { DiedScreen } from '@app/progression/died/DiedScreen';
 import { DorurSettingsScreen } from '@app/progression/settings/DorurSettingsScreen';
+import { CoinShopScreen } from '@app/items/coinShop/CoinShopScreen';
+import { ConfirmStorePurchaseScreen } from '@app/items/store/ConfirmStorePurchaseScreen';
+import { StoreScreen } from '@app/items/store/StoreScreen';
 import { CaseOpeningCollectWinScreen } from '@app/items/boxes/screens/CaseOpeningCollectWinScreen';
 import { CaseOpeningScreen } from '@app/items/boxes/screens/CaseOpeningScreen';
 import { DorurBoxModalScreen } from '@app/items/boxes/screens/DorurBoxModalScreen';
@@ -36,18 +39,18 @@ import type { ScreenRegistry } from './ScreenRegistry';
 
 export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Game: GameScreen,
-  Store: placeholder('Store'),
+  Store: StoreScreen,
   ShareDorur: ShareScreen,
   Widget: WidgetScreen,
   DorurOverview: DorurOverviewScreen,
   Notification: NotificationScreen,
   ShowActivity: ShowActivityScreen,
   ShowPingFriend: ShowPingFriendScreen,
-  ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
+  ConfirmStorePurchase: ConfirmStorePurchaseScreen,
   ConfirmModalScreen: ConfirmModalScreen,
   BetaModalScreen: BetaModalScreen,
   InviteFriend: lazyScreen(async () => (await import('./laterScreens')).InviteFriendScreen),
-  CoinShop: placeholder('CoinShop'),
+  CoinShop: CoinShopScreen,
   Feedback: FeedbackScreen,
   LevelUp: placeholder('LevelUp'),
   UnlockedItems: placeholder('UnlockedItems'),
