@@ -16,6 +16,8 @@ import { PushOverlay } from '@app/home/screens/PushOverlay';
 import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
+import { LevelUpScreen } from '@app/progression/levelUp/LevelUpScreen';
+import { UnlockedItemsScreen } from '@app/progression/unlocked/UnlockedItemsScreen';
 import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
 import { InviteFriendScreen } from '@app/onboarding/screens/InviteFriendScreen';
 import { ChangeHeartColorScreen } from '@app/social/heartColors/screens/ChangeHeartColorScreen';
@@ -43,8 +45,8 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   InviteFriend: InviteFriendScreen,
   CoinShop: placeholder('CoinShop'),
   Feedback: placeholder('Feedback'),
-  LevelUp: placeholder('LevelUp'),
-  UnlockedItems: placeholder('UnlockedItems'),
+  LevelUp: LevelUpScreen,
+  UnlockedItems: UnlockedItemsScreen,
   CaseOpeningCollectWin: CaseOpeningCollectWinScreen,
   Evolution: placeholder('Evolution'),
   DorurSettings: placeholder('DorurSettings'),
