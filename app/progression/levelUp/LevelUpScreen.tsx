@@ -101,7 +101,7 @@ export function LevelUpScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { padding: 0, margin: 0 },
+  overlay: { padding: 0, paddingHorizontal: 0, margin: 0 },
   fill: { flex: 1, width: '100%' },
   close: { position: 'absolute', right: 16 },
   lower: {

@@ -81,7 +81,7 @@ export function UnlockedItemsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { padding: 0, margin: 0 },
+  overlay: { padding: 0, paddingHorizontal: 0, margin: 0 },
   fill: { flex: 1, width: '100%' },
   spinner: { position: 'absolute', left: 0, right: 0, bottom: '20%' },
   failure: {

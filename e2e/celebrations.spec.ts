@@ -1,0 +1,43 @@
+// Celebrations on the pet home: a level-up from the server opens its overlay, and closing it
+// reveals the level's rewards in the reward-reveal page.
+import { artifact, expect, seedReturningDevice, test } from './fixtures';
+
+test('a level-up opens its celebration, and closing it reveals the rewards of the level', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true });
+  await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
+  await expect.poll(() => backend.sockets()).toBeGreaterThan(0);
+
+  await backend.emit('dorur:leveled_up', { level: 4 });
+  await expect(page.getByText('Level 4')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__dorurCurrentRoute?.())).toBe('LevelUp');
+  // Let the overlay grow in and the pet cheer.
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: artifact('level-up.png') });
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  // The reveal the celebration queued opens next, with the rewards of the pet's level.
+  await expect
+    .poll(() => page.evaluate(() => window.__dorurCurrentRoute?.()))
+    .toBe('UnlockedItems');
+  const reveal = page.frameLocator('iframe[data-page="unlock.html"]');
+  await expect(reveal.locator('.card.kind-coins')).toBeAttached();
+  await expect(reveal.getByText('+50 coins')).toBeVisible();
+  await page.screenshot({ path: artifact('level-rewards.png') });
+  await expect(reveal.locator('.stage.done')).toBeAttached({ timeout: 15_000 });
+  const asked = (await backend.requests()).filter((request) =>
+    request.path.startsWith('/v1/leveling/levels/'),
+  );
+  expect(asked.map((request) => request.path)).toEqual(['/v1/leveling/levels/3/rewards']);
+
+  // The reveal stays until it is closed.
+  await expect
+    .poll(() => page.evaluate(() => window.__dorurCurrentRoute?.()))
+    .toBe('UnlockedItems');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => page.evaluate(() => window.__dorurCurrentRoute?.())).toBe('Game');
+});
