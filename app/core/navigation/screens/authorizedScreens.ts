@@ -16,6 +16,7 @@ import { PushOverlay } from '@app/home/screens/PushOverlay';
 import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
+import { EvolutionScreen } from '@app/progression/evolution/EvolutionScreen';
 import { LevelUpScreen } from '@app/progression/levelUp/LevelUpScreen';
 import { UnlockedItemsScreen } from '@app/progression/unlocked/UnlockedItemsScreen';
 import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
@@ -48,7 +49,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   LevelUp: LevelUpScreen,
   UnlockedItems: UnlockedItemsScreen,
   CaseOpeningCollectWin: CaseOpeningCollectWinScreen,
-  Evolution: placeholder('Evolution'),
+  Evolution: EvolutionScreen,
   DorurSettings: placeholder('DorurSettings'),
   DiedScreen: placeholder('DiedScreen'),
   SettingsStack: SettingsStackNavigator,
