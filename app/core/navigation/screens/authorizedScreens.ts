@@ -16,6 +16,7 @@ import { PushOverlay } from '@app/home/screens/PushOverlay';
 import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
+import { DorurPassScreen } from '@app/progression/pass/DorurPassScreen';
 import { EvolutionScreen } from '@app/progression/evolution/EvolutionScreen';
 import { LevelUpScreen } from '@app/progression/levelUp/LevelUpScreen';
 import { UnlockedItemsScreen } from '@app/progression/unlocked/UnlockedItemsScreen';
@@ -70,7 +71,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   CaseOpening: CaseOpeningScreen,
   AcceptFriendOverlay: placeholder('AcceptFriendOverlay'),
   PushOverlay: PushOverlay,
-  DorurPass: placeholder('DorurPass'),
+  DorurPass: DorurPassScreen,
   TiktokChallengeModal: TiktokChallengeModalScreen,
   InviteChallengeModal: InviteChallengeModalScreen,
 };
