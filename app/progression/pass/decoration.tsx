@@ -100,11 +100,15 @@ export function useAnimations(stage: DorurPassStageDto) {
     transform: [{ translateX: shine.value }],
   }));
   const horizontalGradientOverlayStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
-  const glowStyle = (i: number) =>
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    useAnimatedStyle(() => ({ transform: [{ translateX: glows[i].value }, { scaleX: 3 }] }));
-  const topGlowStyles = [glowStyle(0), glowStyle(1)];
-  const bottomGlowStyles = [glowStyle(2), glowStyle(3)];
+  const [top1, top2, bottom1, bottom2] = glows;
+  const topGlowStyles = [
+    useAnimatedStyle(() => ({ transform: [{ translateX: top1.value }, { scaleX: 3 }] })),
+    useAnimatedStyle(() => ({ transform: [{ translateX: top2.value }, { scaleX: 3 }] })),
+  ];
+  const bottomGlowStyles = [
+    useAnimatedStyle(() => ({ transform: [{ translateX: bottom1.value }, { scaleX: 3 }] })),
+    useAnimatedStyle(() => ({ transform: [{ translateX: bottom2.value }, { scaleX: 3 }] })),
+  ];
   return {
     horizontalGradientStyle,
     horizontalGradientOverlayStyle,
