@@ -92,7 +92,7 @@ export function DorurPassRewardItem({ stage, showProgressBar }: DorurPassRewardI
     <View
       style={[styles.row, { width }]}
       testID={`pass-stage-${stage.id}`}
-      accessibilityLabel={`Stage ${stage.id}, ${claimSent ? 'claiming' : state}`}
+      accessibilityLabel={`Stage ${stage.id}, ${claimSent && !claimed ? 'claiming' : state}`}
     >
       <View style={styles.pattern} />
       <Gradients stage={stage} />
