@@ -7,10 +7,16 @@ test('a level-up opens its celebration, and closing it reveals the rewards of th
   openApp,
   backend,
 }) => {
+  // Server events reach the page only once its own socket has registered the handlers.
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await seedReturningDevice(page);
   await openApp({ signedIn: true });
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
   await expect.poll(() => backend.sockets()).toBeGreaterThan(0);
+  await expect
+    .poll(() => lines.some((line) => line.includes('Initialized subscription sockets')))
+    .toBe(true);
 
   await backend.emit('dorur:leveled_up', { level: 4 });
   await expect(page.getByText('Level 4')).toBeVisible();
@@ -20,10 +26,8 @@ test('a level-up opens its celebration, and closing it reveals the rewards of th
   await page.screenshot({ path: artifact('level-up.png') });
   await page.getByRole('button', { name: 'Close' }).click();
 
-  // The reveal the celebration queued opens next, with the rewards of the pet's level.
-  await expect
-    .poll(() => page.evaluate(() => window.__dorurCurrentRoute?.()))
-    .toBe('UnlockedItems');
+  // The reveal the celebration queued opens next, with the rewards of the pet's level (its page
+  // is busiest now, so the test reads what it shows rather than running script in the app).
   const reveal = page.frameLocator('iframe[data-page="unlock.html"]');
   await expect(reveal.locator('.card.kind-coins')).toBeAttached();
   await expect(reveal.getByText('+50 coins')).toBeVisible();

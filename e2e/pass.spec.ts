@@ -7,10 +7,16 @@ test('the pass claims a completed stage and reveals its reward', async ({
   openApp,
   backend,
 }) => {
+  // Server events reach the page only once its own socket has registered the handlers.
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await seedReturningDevice(page);
   await openApp({ signedIn: true });
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
   await expect.poll(() => backend.sockets()).toBeGreaterThan(0);
+  await expect
+    .poll(() => lines.some((line) => line.includes('Initialized subscription sockets')))
+    .toBe(true);
 
   await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
   await page.evaluate(() => window.__dorurNavigate!('DorurPass'));
@@ -24,9 +30,7 @@ test('the pass claims a completed stage and reveals its reward', async ({
   await page.screenshot({ path: artifact('pass-claimable.png') });
 
   await page.getByRole('button', { name: 'Claim stage 2' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__dorurCurrentRoute?.()))
-    .toBe('UnlockedItems');
+  // The reveal opens over the pass.
   const reveal = page.frameLocator('iframe[data-page="unlock.html"]');
   await expect(reveal.getByText('+30 coins')).toBeVisible();
   await page.screenshot({ path: artifact('pass-reveal.png') });
