@@ -29,10 +29,16 @@ test('a level-up opens its celebration, and closing it reveals the rewards of th
   // The reveal the celebration queued opens next, with the rewards of the pet's level (its page
   // is busiest now, so the test reads what it shows rather than running script in the app).
   const reveal = page.frameLocator('iframe[data-page="unlock.html"]');
-  await expect(reveal.locator('.card.kind-coins')).toBeAttached();
-  await expect(reveal.getByText('+50 coins')).toBeVisible();
-  await page.screenshot({ path: artifact('level-rewards.png') });
+  // The page was handed the level's three rewards and shows them one after another.
+  const frame = page.locator('iframe[data-page="unlock.html"]');
+  await expect(frame).toHaveAttribute(
+    'srcdoc',
+    /"items":\[\{"type":"coins","rewardType":"received","amount":50\},\{"type":"shop-item","rewardType":"unlocked","imageUrl":"[^"]*crown\.svg","isDorurPassExclusive":false\},\{"type":"game","rewardType":"unlocked","game":"FLAPPY_DORUR"\}\]/,
+  );
   await expect(reveal.locator('.stage.done')).toBeAttached({ timeout: 15_000 });
+  // The last reward stays on show once the reveal has played.
+  await expect(reveal.getByText('New game: Flappy Dorur')).toBeVisible();
+  await page.screenshot({ path: artifact('level-rewards.png') });
   const asked = (await backend.requests()).filter((request) =>
     request.path.startsWith('/v1/leveling/levels/'),
   );

@@ -29,7 +29,8 @@ test('the pass claims a completed stage and reveals its reward', async ({
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('pass-claimable.png') });
 
-  await page.getByRole('button', { name: 'Claim stage 2' }).click();
+  // The claim button sways without end, so it never holds still for a normal click.
+  await page.getByRole('button', { name: 'Claim stage 2' }).click({ force: true });
   // The reveal opens over the pass.
   const reveal = page.frameLocator('iframe[data-page="unlock.html"]');
   await expect(reveal.getByText('+30 coins')).toBeVisible();
