@@ -173,7 +173,8 @@ export default function register(ctx: FixtureContext) {
   });
   app.get('/v1/dorur/:dorurId/tasks', requireAuth, (req, res) => {
     if (!findDorur(ctx, req.params.dorurId, res)) return;
-    res.json({ results: [] });
+    const tasks = (ctx.state.data.tasks ?? {}) as Record<string, unknown[]>;
+    res.json({ results: tasks[String(req.params.dorurId)] ?? [] });
   });
 
   app.get('/v1/inventory/:id', requireAuth, (req, res) => {

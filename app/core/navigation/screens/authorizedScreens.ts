@@ -4,13 +4,16 @@
  */
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { DiedScreen } from '@app/progression/died/DiedScreen';
+import { DorurSettingsScreen } from '@app/progression/settings/DorurSettingsScreen';
 import { CaseOpeningCollectWinScreen } from '@app/items/boxes/screens/CaseOpeningCollectWinScreen';
 import { CaseOpeningScreen } from '@app/items/boxes/screens/CaseOpeningScreen';
 import { DorurBoxModalScreen } from '@app/items/boxes/screens/DorurBoxModalScreen';
 import { InviteChallengeModalScreen } from '@app/items/campaign/screens/InviteChallengeModalScreen';
 import { TiktokChallengeModalScreen } from '@app/items/campaign/screens/TiktokChallengeModalScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
-import { DorurDetailScreen } from '@app/social/dorurDetail/screens/DorurDetailScreen';
+import { BetaModalScreen } from '@app/social/feedback/BetaModalScreen';
+import { FeedbackScreen } from '@app/social/feedback/FeedbackScreen';
 import { NotificationScreen } from '@app/home/screens/NotificationScreen';
 import { PushOverlay } from '@app/home/screens/PushOverlay';
 import { ShareScreen } from '@app/home/screens/ShareScreen';
@@ -21,7 +24,6 @@ import { EvolutionScreen } from '@app/progression/evolution/EvolutionScreen';
 import { LevelUpScreen } from '@app/progression/levelUp/LevelUpScreen';
 import { UnlockedItemsScreen } from '@app/progression/unlocked/UnlockedItemsScreen';
 import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
-import { InviteFriendScreen } from '@app/onboarding/screens/InviteFriendScreen';
 import { ChangeHeartColorScreen } from '@app/social/heartColors/screens/ChangeHeartColorScreen';
 import { HeartColorsModalScreen } from '@app/social/heartColors/screens/HeartColorsModalScreen';
 import { WidgetScreen } from '@app/social/widget/screens/WidgetScreen';
@@ -30,6 +32,7 @@ import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
 import { placeholder } from '../placeholders';
 import type { AuthorizedStackParamList } from '../types';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './ScreenRegistry';
 
 export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
@@ -43,16 +46,16 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ShowPingFriend: ShowPingFriendScreen,
   ConfirmStorePurchase: placeholder('ConfirmStorePurchase'),
   ConfirmModalScreen: placeholder('ConfirmModalScreen'),
-  BetaModalScreen: placeholder('BetaModalScreen'),
-  InviteFriend: InviteFriendScreen,
+  BetaModalScreen: BetaModalScreen,
+  InviteFriend: lazyScreen(async () => (await import('./laterScreens')).InviteFriendScreen),
   CoinShop: placeholder('CoinShop'),
-  Feedback: placeholder('Feedback'),
+  Feedback: FeedbackScreen,
   LevelUp: LevelUpScreen,
   UnlockedItems: UnlockedItemsScreen,
   CaseOpeningCollectWin: CaseOpeningCollectWinScreen,
   Evolution: EvolutionScreen,
-  DorurSettings: placeholder('DorurSettings'),
-  DiedScreen: placeholder('DiedScreen'),
+  DorurSettings: DorurSettingsScreen,
+  DiedScreen: DiedScreen,
   SettingsStack: SettingsStackNavigator,
   Arcade: placeholder('Arcade'),
   GlobalLeaderboard: GlobalLeaderboardScreen,
@@ -63,7 +66,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ArcadeSocialOverlay: ArcadeSocialOverlayScreen,
   Diary: DiaryScreen,
   Chat: ChatStackNavigator,
-  DorurDetail: DorurDetailScreen,
+  DorurDetail: lazyScreen(async () => (await import('./laterScreens')).DorurDetailScreen),
   HeartColorsModal: HeartColorsModalScreen,
   ChangeHeartColor: ChangeHeartColorScreen,
   MissYouModal: placeholder('MissYouModal'),
