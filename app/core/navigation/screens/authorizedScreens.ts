@@ -22,6 +22,10 @@ import { PushOverlay } from '@app/home/screens/PushOverlay';
 import { ShareScreen } from '@app/home/screens/ShareScreen';
 import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
+import { DorurPassScreen } from '@app/progression/pass/DorurPassScreen';
+import { EvolutionScreen } from '@app/progression/evolution/EvolutionScreen';
+import { LevelUpScreen } from '@app/progression/levelUp/LevelUpScreen';
+import { UnlockedItemsScreen } from '@app/progression/unlocked/UnlockedItemsScreen';
 import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
 import { AcceptFriendOverlay } from '@app/onboarding/screens/AcceptFriendOverlay';
 import { ConfirmModalScreen } from '@app/onboarding/screens/ConfirmModalScreen';
@@ -52,10 +56,10 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   InviteFriend: lazyScreen(async () => (await import('./laterScreens')).InviteFriendScreen),
   CoinShop: CoinShopScreen,
   Feedback: FeedbackScreen,
-  LevelUp: placeholder('LevelUp'),
-  UnlockedItems: placeholder('UnlockedItems'),
+  LevelUp: LevelUpScreen,
+  UnlockedItems: UnlockedItemsScreen,
   CaseOpeningCollectWin: CaseOpeningCollectWinScreen,
-  Evolution: placeholder('Evolution'),
+  Evolution: EvolutionScreen,
   DorurSettings: DorurSettingsScreen,
   DiedScreen: DiedScreen,
   SettingsStack: SettingsStackNavigator,
@@ -76,7 +80,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   CaseOpening: CaseOpeningScreen,
   AcceptFriendOverlay: AcceptFriendOverlay,
   PushOverlay: PushOverlay,
-  DorurPass: placeholder('DorurPass'),
+  DorurPass: DorurPassScreen,
   TiktokChallengeModal: TiktokChallengeModalScreen,
   InviteChallengeModal: InviteChallengeModalScreen,
 };
