@@ -21,6 +21,11 @@ export type StartupScriptInput = {
    * to the app with `postToApp({ type, data })`.
    */
   afterStart?: string;
+  /**
+   * Options that are callbacks posting a message: the option's name and the message type it
+   * posts (`{ onSpin: 'Spin' }` gives the page `onSpin()`, which posts {"type": "Spin"}).
+   */
+  messageCallbacks?: Record<string, string>;
 };
 
 function globalAssignments(globals: PageGlobals): string {
@@ -51,11 +56,18 @@ export function buildStartupScript({
   assetBasePath,
   options = {},
   afterStart,
+  messageCallbacks = {},
 }: StartupScriptInput): string {
   const pageGlobal = scriptIdentifier(page.global);
   const pageClass = scriptIdentifier(page.className);
   const startMethod = scriptIdentifier(page.startMethod);
   const pageOptions = toScriptLiteral({ ...options, assetBasePath });
+  const callbacks = Object.entries(messageCallbacks)
+    .map(
+      ([name, type]) =>
+        `options.${scriptIdentifier(name)} = function () { postToApp({ type: ${toScriptLiteral(type)} }); };`,
+    )
+    .join('\n    ');
 
   return `(function () {
   var w = window;
@@ -71,7 +83,9 @@ export function buildStartupScript({
   }
 
   function run() {
-    var page = new w.${pageClass}(${pageOptions});
+    var options = ${pageOptions};
+    ${callbacks}
+    var page = new w.${pageClass}(options);
     w.${pageGlobal} = page;
     var started = page.${startMethod}();
     ${afterStart ?? ''}

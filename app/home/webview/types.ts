@@ -12,6 +12,10 @@ export type WebRendererBridgeProps = {
    * `postToApp({ type, data })` posts a message to the host.
    */
   afterStart?: string;
+  /** Options that are callbacks posting a message: option name → message type. */
+  messageCallbacks?: Record<string, string>;
+  /** The web view has finished loading the page. */
+  onLoadEnd?: () => void;
   /** Every message of the page but "Console", which goes to the app log. */
   onMessage?: (message: PageMessage) => void;
   /** A page load begins: the start-up script of this moment is the one the page runs. */
