@@ -92,12 +92,14 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     const load = useCallback(() => {
       if (html === null) return;
       const crashReporterOrigin = originOf(BuildConfig.SENTRY_BROWSER_DSN);
+      const backendOrigin = originOf(BuildConfig.API_BASE_URL);
       setFrameDocument(
         composeFrameDocument(html, {
           baseHref: `${hostOrigin()}/${PAGE_FOLDER}/`,
           script: framePrelude(hostOrigin()) + latest.current.startupScript,
           contentSecurityPolicy: frameContentSecurityPolicy(
             crashReporterOrigin ? [crashReporterOrigin] : [],
+            backendOrigin ? [backendOrigin] : [],
           ),
         }),
       );

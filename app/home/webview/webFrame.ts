@@ -16,14 +16,22 @@ export function framePrelude(hostOrigin: string): string {
 `;
 }
 
-/** Where a page may fetch from: its own origin (the app's pages), plus the crash reporter's when set. */
-export function frameContentSecurityPolicy(extraConnectOrigins: readonly string[] = []): string {
+/**
+ * Where a page may fetch from: its own origin (the app's pages), plus the crash reporter's when
+ * set. Pictures the backend names (prizes, rewards) may also come from secure addresses and from
+ * the backend's own origin; a picture runs no code.
+ */
+export function frameContentSecurityPolicy(
+  extraConnectOrigins: readonly string[] = [],
+  extraImageOrigins: readonly string[] = [],
+): string {
   const connect = ["'self'", ...extraConnectOrigins].join(' ');
+  const images = ["'self'", 'data:', 'blob:', 'https:', ...extraImageOrigins].join(' ');
   return [
     "default-src 'self' data: blob:",
     "script-src 'self' 'unsafe-inline'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src ${images}`,
     `connect-src ${connect}`,
     "object-src 'none'",
     "frame-src 'none'",

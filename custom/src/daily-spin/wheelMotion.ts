@@ -12,6 +12,8 @@ export const RUN_UP = 0.7;
 export const TURNS_BEFORE_STOP = 3;
 /** How far from a field's middle the pointer may land, as a share of the field. */
 export const LANDING_SPREAD = 0.3;
+/** Seconds the wheel runs at least, however soon the prize is known. */
+export const MIN_RUN = 1.2;
 
 export type WheelPhase = 'idle' | 'running' | 'stopping' | 'stopped';
 
@@ -23,10 +25,12 @@ export interface WheelState {
   elapsed: number;
   /** Set while stopping: where it started, how far it goes and for how long. */
   stop: { from: number; distance: number; duration: number } | null;
+  /** A landing named while the wheel still gathers speed, planned once it runs at full speed. */
+  pending: { index: number; fieldCount: number; within: number } | null;
 }
 
 export function initialWheel(): WheelState {
-  return { phase: 'idle', angle: 0, speed: IDLE_SPEED, elapsed: 0, stop: null };
+  return { phase: 'idle', angle: 0, speed: IDLE_SPEED, elapsed: 0, stop: null, pending: null };
 }
 
 const mod = (value: number, by: number) => ((value % by) + by) % by;
@@ -61,6 +65,14 @@ export function planStop(
 ): WheelState {
   if (state.phase === 'stopping' || state.phase === 'stopped') return state;
   const within = 0.5 + (random() * 2 - 1) * LANDING_SPREAD;
+  // Too soon: the wheel first reaches full speed, so the stop is never a crawl over many turns.
+  if (state.phase === 'running' && state.elapsed < MIN_RUN) {
+    return { ...state, pending: { index, fieldCount, within } };
+  }
+  return landing(state, index, fieldCount, within);
+}
+
+function landing(state: WheelState, index: number, fieldCount: number, within: number): WheelState {
   const target = angleForField(index, fieldCount, within);
   const ahead = mod(target - state.angle, TURN);
   const distance = ahead + TURNS_BEFORE_STOP * TURN;
@@ -71,6 +83,7 @@ export function planStop(
     ...state,
     phase: 'stopping',
     elapsed: 0,
+    pending: null,
     stop: { from: state.angle, distance, duration },
   };
 }
@@ -84,6 +97,7 @@ export function planHalt(state: WheelState): WheelState {
     ...state,
     phase: 'stopping',
     elapsed: 0,
+    pending: null,
     stop: { from: state.angle, distance, duration: (3 * distance) / speed },
   };
 }
@@ -99,7 +113,12 @@ export function stepWheel(state: WheelState, dt: number): WheelState {
       const progress = Math.min(1, elapsed / RUN_UP);
       // A short pull back, like a hand winding the wheel, then the surge forward.
       const speed = progress < 0.18 ? -2.5 : IDLE_SPEED + (FULL_SPEED - IDLE_SPEED) * progress;
-      return { ...state, elapsed, speed, angle: state.angle + speed * step };
+      const moved = { ...state, elapsed, speed, angle: state.angle + speed * step };
+      const { pending } = state;
+      if (pending && elapsed >= MIN_RUN) {
+        return landing(moved, pending.index, pending.fieldCount, pending.within);
+      }
+      return moved;
     }
     case 'stopping': {
       const stop = state.stop!;
