@@ -110,7 +110,7 @@ export function DailySpinWheelContent({
           <LargeText bold centered>
             {SPIN_FAILED_TEXT}
           </LargeText>
-          <RoundedButton label="Close" variant="default" onPress={() => navigation.goBack()} />
+          <RoundedButton label="Go back" variant="default" onPress={() => navigation.goBack()} />
         </View>
       ) : null}
       {!loaded ? (

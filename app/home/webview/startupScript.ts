@@ -62,12 +62,16 @@ export function buildStartupScript({
   const pageClass = scriptIdentifier(page.className);
   const startMethod = scriptIdentifier(page.startMethod);
   const pageOptions = toScriptLiteral({ ...options, assetBasePath });
-  const callbacks = Object.entries(messageCallbacks)
-    .map(
-      ([name, type]) =>
-        `options.${scriptIdentifier(name)} = function () { postToApp({ type: ${toScriptLiteral(type)} }); };`,
-    )
-    .join('\n    ');
+  const callbacks = Object.entries(messageCallbacks).map(
+    ([name, type]) =>
+      `options.${scriptIdentifier(name)} = function () { postToApp({ type: ${toScriptLiteral(type)} }); };`,
+  );
+  const construct =
+    callbacks.length === 0
+      ? `var page = new w.${pageClass}(${pageOptions});`
+      : `var options = ${pageOptions};
+    ${callbacks.join('\n    ')}
+    var page = new w.${pageClass}(options);`;
 
   return `(function () {
   var w = window;
@@ -83,9 +87,7 @@ export function buildStartupScript({
   }
 
   function run() {
-    var options = ${pageOptions};
-    ${callbacks}
-    var page = new w.${pageClass}(options);
+    ${construct}
     w.${pageGlobal} = page;
     var started = page.${startMethod}();
     ${afterStart ?? ''}

@@ -12,6 +12,8 @@ export const RUN_UP = 0.7;
 export const TURNS_BEFORE_STOP = 3;
 /** How far from a field's middle the pointer may land, as a share of the field. */
 export const LANDING_SPREAD = 0.3;
+/** The share of the run-up spent pulling the wheel back. */
+const WIND_BACK = 0.2;
 /** Seconds the wheel runs at least, however soon the prize is known. */
 export const MIN_RUN = 1.2;
 
@@ -112,7 +114,10 @@ export function stepWheel(state: WheelState, dt: number): WheelState {
     case 'running': {
       const progress = Math.min(1, elapsed / RUN_UP);
       // A short pull back, like a hand winding the wheel, then the surge forward.
-      const speed = progress < 0.18 ? -2.5 : IDLE_SPEED + (FULL_SPEED - IDLE_SPEED) * progress;
+      const speed =
+        progress < WIND_BACK
+          ? -3 * Math.sin((Math.PI * progress) / WIND_BACK)
+          : FULL_SPEED * ((progress - WIND_BACK) / (1 - WIND_BACK)) ** 2;
       const moved = { ...state, elapsed, speed, angle: state.angle + speed * step };
       const { pending } = state;
       if (pending && elapsed >= MIN_RUN) {
