@@ -7,6 +7,7 @@ import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { resetErrorReport } from '@app/core/hooks/alertError';
 import { navigationRef } from '@app/core/navigation/navigationRef';
 import { placeholder } from '@app/core/navigation/placeholders';
+import { EVENTS, GlobalEventEmitter } from '@app/onboarding/events/GlobalEventEmitter';
 import { localHaptics } from '@service/Haptics';
 import {
   answerByRoute,
@@ -143,6 +144,28 @@ describe('ArcadeDailySpinScreen', () => {
     expect(screen.getByText('You just won 150')).toBeTruthy();
     expect(screen.queryByTestId('daily-spin-wheel')).toBeNull();
     expect(screen.getByRole('button', { name: '🎬 Collect & spin again' })).toBeTruthy();
+  });
+
+  it('returns to a fresh wheel after an invitation, whose one spin is for the same session', async () => {
+    await openSpin({ [SESSION]: session, [SPIN]: won });
+    await screen.findByTestId('daily-spin-page');
+    post('Spin');
+    await waitFor(() => expect(track).toHaveBeenCalledWith('Spin Wheel'));
+    jest.useFakeTimers();
+    post('SpinDone');
+    act(() => jest.advanceTimersByTime(1700));
+    expect(screen.getByTestId('daily-spin-won-item')).toBeTruthy();
+    expect(track).not.toHaveBeenCalledWith('Spin Again Pressed');
+
+    act(() => GlobalEventEmitter.fire(EVENTS.FRIEND_INVITED));
+    expect(track).toHaveBeenCalledWith('Spin Again Pressed');
+    act(() => jest.advanceTimersByTime(700));
+    expect(screen.queryByTestId('daily-spin-won-item')).toBeNull();
+    jest.useRealTimers();
+    post('Spin');
+    await waitFor(() =>
+      expect(sent()).toEqual([`POST ${SESSION}`, `POST ${SPIN}`, `POST ${SPIN}`]),
+    );
   });
 
   it('after a failed spin says so with a way out, and a stop opens no prize', async () => {
