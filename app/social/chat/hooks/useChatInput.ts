@@ -36,7 +36,8 @@ export function useChatInput({ onSubmit, onChangeText }: ChatInputCallbacks) {
     (value: string) => {
       const outcome = onSubmit(value);
       setText('');
-      if (outcome === false || outcome instanceof Promise) {
+      const pending = typeof (outcome as PromiseLike<unknown> | null)?.then === 'function';
+      if (outcome === false || pending) {
         void Promise.resolve(outcome).then(
           (sent) => {
             if (sent === false) setText((current) => (current === '' ? value : current));
