@@ -6,10 +6,10 @@ import type { DailySpinEntity, DailySpinResult } from '@app/api';
 import { dailySpinApi } from '@app/core/api/apiObjects';
 import { useAlertError, useLazyAPIRequest, useNavigation } from '@app/core/hooks';
 import { WINDOW_WIDTH } from '@app/core/theme';
-import { buildPageCall } from '@app/home/webview/pageCalls';
-import type { PageMessage } from '@app/home/webview/pageMessages';
-import { WebRendererBridge } from '@app/home/webview/WebRendererBridge';
-import type { WebRendererBridgeHandle } from '@app/home/webview/types';
+import { buildPageCall } from '@app/core/webview/pageCalls';
+import type { PageMessage } from '@app/core/webview/pageMessages';
+import { WebRendererBridge } from '@app/core/webview/WebRendererBridge';
+import type { WebRendererBridgeHandle } from '@app/core/webview/types';
 import { RoundedButton } from '@app/ui/buttons';
 import { ScaledImage } from '@app/ui/images';
 import { LargeText } from '@app/ui/text';
@@ -92,7 +92,7 @@ export function DailySpinWheelContent({
           ref={bridge}
           page="daily-spin.html"
           pageOptions={pageOptions}
-          messageCallbacks={PAGE_CALLBACKS}
+          pageCallbacks={PAGE_CALLBACKS}
           onMessage={handleMessage}
           onLoadEnd={() => setLoaded(true)}
           style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}

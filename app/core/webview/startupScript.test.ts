@@ -153,7 +153,7 @@ describe('start-up script', () => {
       globals: GLOBALS,
       assetBasePath: './',
       options: { items: [{ id: 'x"</script>' }] },
-      messageCallbacks: { onSpin: 'Spin', onSpinDone: 'SpinDone' },
+      callbacks: { onSpin: 'Spin', onSpinDone: 'SpinDone' },
     });
     const loaded = loadPage(script, 'DailySpin', 'complete');
     const [options] = loaded.constructed as {
@@ -171,7 +171,7 @@ describe('start-up script', () => {
         page: HOSTED_PAGES['daily-spin.html'],
         globals: GLOBALS,
         assetBasePath: './',
-        messageCallbacks: { 'onSpin(); alert(1)': 'Spin' },
+        callbacks: { 'onSpin(); alert(1)': 'Spin' },
       }),
     ).toThrow('Not a script identifier');
   });

@@ -22,10 +22,10 @@ export type StartupScriptInput = {
    */
   afterStart?: string;
   /**
-   * Options that are callbacks posting a message: the option's name and the message type it
-   * posts (`{ onSpin: 'Spin' }` gives the page `onSpin()`, which posts {"type": "Spin"}).
+   * Options that are functions: each named member becomes a function that posts
+   * `{ type: <message type> }` to the app (the reveal page's `onAnimationComplete`).
    */
-  messageCallbacks?: Record<string, string>;
+  callbacks?: Readonly<Record<string, string>>;
 };
 
 function globalAssignments(globals: PageGlobals): string {
@@ -56,21 +56,23 @@ export function buildStartupScript({
   assetBasePath,
   options = {},
   afterStart,
-  messageCallbacks = {},
+  callbacks = {},
 }: StartupScriptInput): string {
   const pageGlobal = scriptIdentifier(page.global);
   const pageClass = scriptIdentifier(page.className);
   const startMethod = scriptIdentifier(page.startMethod);
   const pageOptions = toScriptLiteral({ ...options, assetBasePath });
-  const callbacks = Object.entries(messageCallbacks).map(
-    ([name, type]) =>
-      `options.${scriptIdentifier(name)} = function () { postToApp({ type: ${toScriptLiteral(type)} }); };`,
-  );
-  const construct =
-    callbacks.length === 0
+  const callbackMembers = Object.entries(callbacks)
+    .map(
+      ([member, type]) =>
+        `options.${scriptIdentifier(member)} = function () { postToApp({ type: ${toScriptLiteral(type)} }); };`,
+    )
+    .join('\n    ');
+  const pageConstruction =
+    callbackMembers === ''
       ? `var page = new w.${pageClass}(${pageOptions});`
       : `var options = ${pageOptions};
-    ${callbacks.join('\n    ')}
+    ${callbackMembers}
     var page = new w.${pageClass}(options);`;
 
   return `(function () {
@@ -87,7 +89,7 @@ export function buildStartupScript({
   }
 
   function run() {
-    ${construct}
+    ${pageConstruction}
     w.${pageGlobal} = page;
     var started = page.${startMethod}();
     ${afterStart ?? ''}

@@ -26,8 +26,8 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     {
       page,
       pageOptions,
+      pageCallbacks,
       afterStart,
-      messageCallbacks,
       onMessage,
       onLoadStart,
       onLoadEnd,
@@ -49,7 +49,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       pageOptions,
       afterStart,
       handle.injectJavaScript,
-      messageCallbacks,
+      pageCallbacks,
     );
 
     const onMessageRef = useRef(onMessage);

@@ -31,6 +31,12 @@ const MAX_BLOCKED_NAVIGATIONS = 3;
 
 const hostOrigin = () => window.location.origin;
 
+// Item pictures come from the backend (or, in production, its https picture host).
+function pictureSources(): string[] {
+  const backend = originOf(BuildConfig.API_BASE_URL);
+  return backend ? [backend, 'https:'] : ['https:'];
+}
+
 async function readFromServer(page: string): Promise<string> {
   const response = await fetch(`/${PAGE_FOLDER}/${page}`, { credentials: 'same-origin' });
   if (!response.ok) throw new Error(`${page} answered ${response.status}`);
@@ -47,8 +53,8 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     {
       page,
       pageOptions,
+      pageCallbacks,
       afterStart,
-      messageCallbacks,
       onMessage,
       onLoadStart,
       onLoadEnd,
@@ -81,7 +87,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       pageOptions,
       afterStart,
       handle.injectJavaScript,
-      messageCallbacks,
+      pageCallbacks,
     );
     // As in the native view, the script of the moment a load begins is the one the page runs.
     const latest = useRef({ startupScript, onLoadStart, onLoadEnd, onMessage });
@@ -92,14 +98,13 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     const load = useCallback(() => {
       if (html === null) return;
       const crashReporterOrigin = originOf(BuildConfig.SENTRY_BROWSER_DSN);
-      const backendOrigin = originOf(BuildConfig.API_BASE_URL);
       setFrameDocument(
         composeFrameDocument(html, {
           baseHref: `${hostOrigin()}/${PAGE_FOLDER}/`,
           script: framePrelude(hostOrigin()) + latest.current.startupScript,
           contentSecurityPolicy: frameContentSecurityPolicy(
             crashReporterOrigin ? [crashReporterOrigin] : [],
-            backendOrigin ? [backendOrigin] : [],
+            pictureSources(),
           ),
         }),
       );

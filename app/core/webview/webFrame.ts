@@ -18,15 +18,14 @@ export function framePrelude(hostOrigin: string): string {
 
 /**
  * Where a page may fetch from: its own origin (the app's pages), plus the crash reporter's when
- * set. Pictures the backend names (prizes, rewards) may also come from secure addresses and from
- * the backend's own origin; a picture runs no code.
+ * set. Pictures may also come from `imageSources` (the backend's item pictures in the reveal).
  */
 export function frameContentSecurityPolicy(
   extraConnectOrigins: readonly string[] = [],
-  extraImageOrigins: readonly string[] = [],
+  imageSources: readonly string[] = [],
 ): string {
   const connect = ["'self'", ...extraConnectOrigins].join(' ');
-  const images = ["'self'", 'data:', 'blob:', 'https:', ...extraImageOrigins].join(' ');
+  const images = ["'self'", 'data:', 'blob:', ...imageSources].join(' ');
   return [
     "default-src 'self' data: blob:",
     "script-src 'self' 'unsafe-inline'",

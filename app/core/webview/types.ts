@@ -12,8 +12,8 @@ export type WebRendererBridgeProps = {
    * `postToApp({ type, data })` posts a message to the host.
    */
   afterStart?: string;
-  /** Options that are callbacks posting a message: option name → message type. */
-  messageCallbacks?: Record<string, string>;
+  /** Option members that are functions posting a message: member name → message type. */
+  pageCallbacks?: Readonly<Record<string, string>>;
   /** The web view has finished loading the page. */
   onLoadEnd?: () => void;
   /** Every message of the page but "Console", which goes to the app log. */
