@@ -31,6 +31,7 @@ import {
 /** Clicks of the pointer closer together than this give one "Vibrate". */
 const VIBRATE_GAP_MS = 70;
 const FLICK_DISTANCE = 14;
+const MAX_FRAME_STEP = 0.5;
 
 interface Layout {
   width: number;
@@ -227,7 +228,9 @@ export class DailySpin {
 
   private loop = (): void => {
     const now = performance.now();
-    const dt = Math.min(0.1, (now - this.lastFrame) / 1000);
+    // The wheel keeps to the clock even when frames come slowly (a busy phone); only the
+    // pet's own animation takes small steps.
+    const dt = Math.min(MAX_FRAME_STEP, (now - this.lastFrame) / 1000);
     this.lastFrame = now;
     this.step(dt, now);
     this.draw();
@@ -236,7 +239,7 @@ export class DailySpin {
 
   private step(dt: number, now: number): void {
     this.time += dt;
-    this.petDt = dt;
+    this.petDt = Math.min(dt, 0.1);
     const before = this.wheel;
     this.wheel = stepWheel(this.wheel, dt);
     const clicks = edgesPassed(before.angle, this.wheel.angle, Math.max(1, this.fields.length));

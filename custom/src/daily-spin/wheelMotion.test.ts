@@ -60,6 +60,18 @@ describe('the wheel lands on the field it is told', () => {
     expect(halted.seconds).toBeLessThan(3);
   });
 
+  it('keeps to the clock when frames come slowly', () => {
+    const named = planStop(runFor(startRunning(initialWheel()), 2), 4, 8, () => 0.5);
+    let slow = named;
+    let seconds = 0;
+    while (slow.phase !== 'stopped' && seconds < 60) {
+      slow = stepWheel(slow, 0.25);
+      seconds += 0.25;
+    }
+    expect(seconds).toBeCloseTo(runToRest(named).seconds, 0);
+    expect(fieldUnderPointer(slow.angle, 8)).toBe(4);
+  });
+
   it('counts the pointer clicks over the field edges passed', () => {
     const edge = (Math.PI * 2) / 8;
     expect(edgesPassed(0.1, 0.1 + edge * 3, 8)).toBe(3);

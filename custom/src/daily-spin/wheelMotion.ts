@@ -106,7 +106,7 @@ export function planHalt(state: WheelState): WheelState {
 
 /** Advances the wheel by `dt` seconds. */
 export function stepWheel(state: WheelState, dt: number): WheelState {
-  const step = Math.max(0, Math.min(dt, 0.1));
+  const step = Math.max(0, Math.min(dt, 0.5));
   const elapsed = state.elapsed + step;
   switch (state.phase) {
     case 'idle':
