@@ -11,12 +11,16 @@ import { DorurHappiness } from '../3d/options';
 import { CanvasPetRenderer } from '../3d/render/canvas2d/CanvasPetRenderer';
 import { resolveOptions, type DailySpinOptions, type WheelField } from './options';
 import {
+  backdropArt,
   paintBackdrop,
   paintButton,
   paintFace,
   paintHub,
   paintPointer,
   paintRim,
+  rimArt,
+  type BackdropArt,
+  type RimArt,
 } from './wheelArt';
 import {
   edgesPassed,
@@ -72,6 +76,8 @@ export class DailySpin {
   private ctx: CanvasRenderingContext2D | null = null;
   private readonly face = document.createElement('canvas');
   private faceDirty = true;
+  private backdrop: BackdropArt | null = null;
+  private rim: RimArt | null = null;
   private readonly pictures = new Map<string, HTMLImageElement>();
   private layout: Layout = layoutFor(375, 812);
   private ratio = 1;
@@ -181,6 +187,8 @@ export class DailySpin {
     const petSize = this.layout.radius * 0.72;
     this.pet?.resize(petSize, petSize * 1.1, this.ratio);
     this.faceDirty = true;
+    this.backdrop = null;
+    this.rim = null;
   };
 
   private pointOf(event: PointerEvent): { x: number; y: number } {
@@ -264,7 +272,9 @@ export class DailySpin {
     const { width, height, cx, cy, radius, button } = this.layout;
     ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
     ctx.clearRect(0, 0, width, height);
-    paintBackdrop(ctx, width, height, cx, cy, radius, this.time);
+    this.backdrop ??= backdropArt(width, height, cx, cy, radius, this.ratio);
+    this.rim ??= rimArt(radius, this.ratio);
+    paintBackdrop(ctx, this.backdrop, width, height, cx, cy, this.time);
 
     if (this.faceDirty) {
       paintFace(this.face, this.fields, this.pictures, radius, this.ratio);
@@ -279,7 +289,7 @@ export class DailySpin {
     const won = this.wheel.phase === 'stopped' && this.announced;
     if (won) this.paintWinGlow(ctx);
     const bulbPhase = this.wheel.phase === 'idle' ? this.time * 3 : this.time * (won ? 4 : 12);
-    paintRim(ctx, cx, cy, radius, 18, bulbPhase, won);
+    paintRim(ctx, this.rim, cx, cy, radius, 18, bulbPhase, won);
     paintHub(ctx, cx, cy, radius * 0.24);
     this.drawPet(ctx, cx, cy, radius);
     paintPointer(ctx, cx, cy - radius * 1.16, radius * 0.16, this.kick);

@@ -23,40 +23,76 @@ export function fieldColours(index: number, count: number): [string, string] {
   return FIELD_COLOURS[(index + palette) % FIELD_COLOURS.length];
 }
 
-export function paintBackdrop(
-  ctx: CanvasRenderingContext2D,
+/** The still parts of the backdrop, drawn once per size: the glow and the rays to turn. */
+export interface BackdropArt {
+  glow: HTMLCanvasElement;
+  rays: HTMLCanvasElement;
+  raysRadius: number;
+}
+
+function canvasOf(width: number, height: number, ratio: number): [HTMLCanvasElement, CanvasRenderingContext2D | null] {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.ceil(width * ratio));
+  canvas.height = Math.max(1, Math.ceil(height * ratio));
+  const ctx = canvas.getContext('2d');
+  ctx?.setTransform(ratio, 0, 0, ratio, 0, 0);
+  return [canvas, ctx];
+}
+
+export function backdropArt(
   width: number,
   height: number,
   cx: number,
   cy: number,
   radius: number,
+  ratio: number,
+): BackdropArt {
+  const [glow, glowCtx] = canvasOf(width, height, ratio);
+  if (glowCtx) {
+    const fill = glowCtx.createRadialGradient(cx, cy, radius * 0.2, cx, cy, Math.max(width, height));
+    fill.addColorStop(0, '#6b3a00');
+    fill.addColorStop(0.35, '#432400');
+    fill.addColorStop(1, '#00081e');
+    glowCtx.fillStyle = fill;
+    glowCtx.fillRect(0, 0, width, height);
+  }
+  // The rays are turned as one picture; half the resolution is plenty for a soft glow.
+  const long = Math.hypot(Math.max(cx, width - cx), Math.max(cy, height - cy));
+  const [rays, raysCtx] = canvasOf(long * 2, long * 2, Math.min(1, ratio));
+  if (raysCtx) {
+    raysCtx.translate(long, long);
+    const count = 14;
+    for (let i = 0; i < count; i += 1) {
+      const start = (i / count) * TURN;
+      const ray = raysCtx.createRadialGradient(0, 0, radius, 0, 0, long);
+      ray.addColorStop(0, 'rgba(255,214,120,0.22)');
+      ray.addColorStop(1, 'rgba(255,214,120,0)');
+      raysCtx.fillStyle = ray;
+      raysCtx.beginPath();
+      raysCtx.moveTo(0, 0);
+      raysCtx.arc(0, 0, long, start, start + (TURN / count) * 0.45);
+      raysCtx.closePath();
+      raysCtx.fill();
+    }
+  }
+  return { glow, rays, raysRadius: long };
+}
+
+export function paintBackdrop(
+  ctx: CanvasRenderingContext2D,
+  art: BackdropArt,
+  width: number,
+  height: number,
+  cx: number,
+  cy: number,
   time: number,
 ): void {
-  const glow = ctx.createRadialGradient(cx, cy, radius * 0.2, cx, cy, Math.max(width, height));
-  glow.addColorStop(0, '#6b3a00');
-  glow.addColorStop(0.35, '#432400');
-  glow.addColorStop(1, '#00081e');
-  ctx.fillStyle = glow;
-  ctx.fillRect(0, 0, width, height);
-
-  // Slow rays behind the wheel.
+  ctx.drawImage(art.glow, 0, 0, width, height);
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate(time * 0.12);
-  const rays = 14;
-  const long = Math.max(width, height);
-  for (let i = 0; i < rays; i += 1) {
-    const start = (i / rays) * TURN;
-    const ray = ctx.createRadialGradient(0, 0, radius, 0, 0, long);
-    ray.addColorStop(0, 'rgba(255,214,120,0.22)');
-    ray.addColorStop(1, 'rgba(255,214,120,0)');
-    ctx.fillStyle = ray;
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.arc(0, 0, long, start, start + (TURN / rays) * 0.45);
-    ctx.closePath();
-    ctx.fill();
-  }
+  const r = art.raysRadius;
+  ctx.drawImage(art.rays, -r, -r, r * 2, r * 2);
   ctx.restore();
 
   // Twinkling stars, placed the same way on every frame.
@@ -231,9 +267,49 @@ export function paintFace(
   }
 }
 
+/** The gold rim and a bulb's halo, drawn once per size (their shadow and glow are costly). */
+export interface RimArt {
+  ring: HTMLCanvasElement;
+  halo: HTMLCanvasElement;
+  size: number;
+}
+
+export function rimArt(radius: number, ratio: number): RimArt {
+  const rim = radius * 0.09;
+  const pad = radius * 0.3;
+  const size = (radius + rim * 2 + pad) * 2;
+  const [ring, ctx] = canvasOf(size, size, ratio);
+  if (ctx) {
+    const c = size / 2;
+    const gold = ctx.createLinearGradient(c, c - radius - rim, c, c + radius + rim);
+    gold.addColorStop(0, '#fff0a0');
+    gold.addColorStop(0.5, '#f2a800');
+    gold.addColorStop(1, '#a35a00');
+    ctx.shadowColor = 'rgba(0,0,0,0.5)';
+    ctx.shadowBlur = radius * 0.12;
+    ctx.shadowOffsetY = radius * 0.04;
+    ctx.strokeStyle = gold;
+    ctx.lineWidth = rim * 2;
+    ctx.beginPath();
+    ctx.arc(c, c, radius + rim, 0, TURN);
+    ctx.stroke();
+  }
+  const r = rim * 0.42 * 3;
+  const [halo, haloCtx] = canvasOf(r * 2, r * 2, ratio);
+  if (haloCtx) {
+    const glow = haloCtx.createRadialGradient(r, r, 0, r, r, r);
+    glow.addColorStop(0, 'rgba(255,250,210,0.9)');
+    glow.addColorStop(1, 'rgba(255,250,210,0)');
+    haloCtx.fillStyle = glow;
+    haloCtx.fillRect(0, 0, r * 2, r * 2);
+  }
+  return { ring, halo, size };
+}
+
 /** The gold rim with its chasing bulbs; `lit` is the bulb phase, `flash` the win's blink. */
 export function paintRim(
   ctx: CanvasRenderingContext2D,
+  art: RimArt,
   cx: number,
   cy: number,
   radius: number,
@@ -242,36 +318,14 @@ export function paintRim(
   flash: boolean,
 ): void {
   const rim = radius * 0.09;
-  const gold = ctx.createLinearGradient(cx, cy - radius - rim, cx, cy + radius + rim);
-  gold.addColorStop(0, '#fff0a0');
-  gold.addColorStop(0.5, '#f2a800');
-  gold.addColorStop(1, '#a35a00');
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.5)';
-  ctx.shadowBlur = radius * 0.12;
-  ctx.shadowOffsetY = radius * 0.04;
-  ctx.strokeStyle = gold;
-  ctx.lineWidth = rim * 2;
-  ctx.beginPath();
-  ctx.arc(cx, cy, radius + rim, 0, TURN);
-  ctx.stroke();
-  ctx.restore();
-
+  ctx.drawImage(art.ring, cx - art.size / 2, cy - art.size / 2, art.size, art.size);
+  const r = rim * 0.42;
   for (let i = 0; i < bulbs; i += 1) {
     const angle = (i / bulbs) * TURN - Math.PI / 2;
     const x = cx + Math.cos(angle) * (radius + rim);
     const y = cy + Math.sin(angle) * (radius + rim);
     const on = flash ? Math.floor(lit * 2) % 2 === 0 : (i + Math.floor(lit)) % 3 === 0;
-    const r = rim * 0.42;
-    if (on) {
-      const halo = ctx.createRadialGradient(x, y, 0, x, y, r * 3);
-      halo.addColorStop(0, 'rgba(255,250,210,0.9)');
-      halo.addColorStop(1, 'rgba(255,250,210,0)');
-      ctx.fillStyle = halo;
-      ctx.beginPath();
-      ctx.arc(x, y, r * 3, 0, TURN);
-      ctx.fill();
-    }
+    if (on) ctx.drawImage(art.halo, x - r * 3, y - r * 3, r * 6, r * 6);
     ctx.fillStyle = on ? '#fffbe0' : '#b9770a';
     ctx.beginPath();
     ctx.arc(x, y, r, 0, TURN);
