@@ -206,7 +206,7 @@ const LIGHT_SIZE = WINDOW_WIDTH * 1.1;
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between', gap: 10 },
   centre: { alignItems: 'center' },
-  middle: { flex: 1, justifyContent: 'center', marginTop: '-5%' },
+  middle: { flex: 1, justifyContent: 'center', marginTop: '-5%', zIndex: 0 },
   lightBox: {
     position: 'absolute',
     top: 0,
@@ -217,5 +217,6 @@ const styles = StyleSheet.create({
   light: { width: LIGHT_SIZE, height: LIGHT_SIZE },
   reward: { alignItems: 'center', justifyContent: 'center' },
   countdown: { position: 'absolute', left: 0, right: 0, bottom: 20, gap: 4 },
-  buttons: { marginHorizontal: 32, gap: 8 },
+  // Above the turning light, whose corners sweep past the middle area's edge.
+  buttons: { marginHorizontal: 32, gap: 8, zIndex: 1 },
 });
