@@ -55,9 +55,8 @@ test('a seeded session opens the signed-in stack, where routes open by name', as
     },
     'ArcadeWhoIsMostLikelyToSendQuestion',
   );
-  await expect(
-    page.getByText('{"questionStr":"Who sings loudest?","questionId":"q-1"}'),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Who sings loudest?' })).toBeVisible();
+  await expect(page.getByText('Add an answer to your question:')).toBeVisible();
 
   expect(consoleErrors).toEqual([]);
 });

@@ -2,6 +2,7 @@
  * The screens of the signed-in stack. To mount a real screen, import it and replace its
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
+import { ArcadeDailySpinScreen } from '@app/arcade/dailySpin/screens/ArcadeDailySpinScreen';
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
 import { DiedScreen } from '@app/progression/died/DiedScreen';
@@ -67,7 +68,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   GlobalLeaderboard: GlobalLeaderboardScreen,
   ArcadeFlappyDorur: placeholder('ArcadeFlappyDorur'),
   ArcadeMissYou: placeholder('ArcadeMissYou'),
-  ArcadeDailySpin: placeholder('ArcadeDailySpin'),
+  ArcadeDailySpin: ArcadeDailySpinScreen,
   ArcadeWhoIsMostLikelyTo: ArcadeWIMLTStackNavigator,
   ArcadeSocialOverlay: ArcadeSocialOverlayScreen,
   Diary: DiaryScreen,
