@@ -44,7 +44,18 @@ async function readFromServer(page: string): Promise<string> {
  */
 export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRendererBridgeProps>(
   function WebRendererBridge(
-    { page, pageOptions, afterStart, onMessage, onLoadStart, onReadError, style, testID },
+    {
+      page,
+      pageOptions,
+      postingOptions,
+      afterStart,
+      onMessage,
+      onLoadStart,
+      onLoadEnd,
+      onReadError,
+      style,
+      testID,
+    },
     ref,
   ) {
     const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -70,11 +81,12 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       pageOptions,
       afterStart,
       handle.injectJavaScript,
+      postingOptions,
     );
     // As in the native view, the script of the moment a load begins is the one the page runs.
-    const latest = useRef({ startupScript, onLoadStart, onMessage });
+    const latest = useRef({ startupScript, onLoadStart, onLoadEnd, onMessage });
     useEffect(() => {
-      latest.current = { startupScript, onLoadStart, onMessage };
+      latest.current = { startupScript, onLoadStart, onLoadEnd, onMessage };
     });
 
     const load = useCallback(() => {
@@ -115,6 +127,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       }
       if (own) {
         refreshGlobals();
+        latest.current.onLoadEnd?.();
         return;
       }
       blockedNavigations.current += 1;

@@ -21,7 +21,27 @@ export type StartupScriptInput = {
    * to the app with `postToApp({ type, data })`.
    */
   afterStart?: string;
+  /** Options that are callbacks posting a message to the app (see `PostingOption`). */
+  postingOptions?: Record<string, PostingOption>;
 };
+
+/**
+ * A page option that is a function posting `{ type, data }` to the app when the page calls it;
+ * with `args`, `data` holds the call's arguments under those names ({ score } of `(score)`).
+ */
+export type PostingOption = { type: string; args?: readonly string[] };
+
+function postingFunctions(options: Record<string, PostingOption> | undefined): string {
+  return Object.entries(options ?? {})
+    .map(([name, { type, args = [] }]) => {
+      const params = args.map(scriptIdentifier);
+      const data = params.length
+        ? `, data: { ${params.map((param) => `${param}: ${param}`).join(', ')} }`
+        : '';
+      return `pageOptions.${scriptIdentifier(name)} = function (${params.join(', ')}) { postToApp({ type: ${toScriptLiteral(type)}${data} }); };`;
+    })
+    .join('\n    ');
+}
 
 function globalAssignments(globals: PageGlobals): string {
   return `w.releaseVersion = ${toScriptLiteral(globals.releaseVersion)};
@@ -51,11 +71,18 @@ export function buildStartupScript({
   assetBasePath,
   options = {},
   afterStart,
+  postingOptions,
 }: StartupScriptInput): string {
   const pageGlobal = scriptIdentifier(page.global);
   const pageClass = scriptIdentifier(page.className);
   const startMethod = scriptIdentifier(page.startMethod);
   const pageOptions = toScriptLiteral({ ...options, assetBasePath });
+  const posting = postingFunctions(postingOptions);
+  const construction = posting
+    ? `var pageOptions = ${pageOptions};
+    ${posting}
+    var page = new w.${pageClass}(pageOptions);`
+    : `var page = new w.${pageClass}(${pageOptions});`;
 
   return `(function () {
   var w = window;
@@ -71,7 +98,7 @@ export function buildStartupScript({
   }
 
   function run() {
-    var page = new w.${pageClass}(${pageOptions});
+    ${construction}
     w.${pageGlobal} = page;
     var started = page.${startMethod}();
     ${afterStart ?? ''}

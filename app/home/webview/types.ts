@@ -2,11 +2,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { HostedPageFile } from './hostedPages';
 import type { PageMessage } from './pageMessages';
+import type { PostingOption } from './startupScript';
 
 export type WebRendererBridgeProps = {
   page: HostedPageFile;
   /** The page object's options besides `assetBasePath`, written into the start-up script as JSON. */
   pageOptions?: Record<string, unknown>;
+  /** Page options that are callbacks posting a message to the app ("onPlay" posting "Play"). */
+  postingOptions?: Record<string, PostingOption>;
   /**
    * Script run in the page once the start method has returned (its result is `started`);
    * `postToApp({ type, data })` posts a message to the host.
@@ -16,6 +19,8 @@ export type WebRendererBridgeProps = {
   onMessage?: (message: PageMessage) => void;
   /** A page load begins: the start-up script of this moment is the one the page runs. */
   onLoadStart?: () => void;
+  /** The page has finished loading (its start-up script has run). */
+  onLoadEnd?: () => void;
   /** The page could not be read (iOS and the web build read its text first). */
   onReadError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;

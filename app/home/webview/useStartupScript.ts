@@ -6,7 +6,12 @@ import { Platform } from 'react-native';
 import { BuildConfig } from '@app/core/config/BuildConfig';
 import { useActiveDorur, useUser } from '@app/core/hooks/storeHooks';
 import { assetBasePathOf, HOSTED_PAGES, type HostedPageFile } from './hostedPages';
-import { buildGlobalsUpdate, buildStartupScript, type PageGlobals } from './startupScript';
+import {
+  buildGlobalsUpdate,
+  buildStartupScript,
+  type PageGlobals,
+  type PostingOption,
+} from './startupScript';
 
 function appVersionName(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -47,6 +52,7 @@ export function useStartupScript(
   options: Record<string, unknown> | undefined,
   afterStart: string | undefined,
   inject: (script: string) => void,
+  postingOptions?: Record<string, PostingOption>,
 ): StartupScripts {
   const globals = usePageGlobals();
   const latest = useRef({ inject, globals });
@@ -63,6 +69,7 @@ export function useStartupScript(
   }, []);
 
   const optionsText = JSON.stringify(options ?? {});
+  const postingText = JSON.stringify(postingOptions ?? {});
   const startupScript = useMemo(() => {
     const page = HOSTED_PAGES[file];
     return buildStartupScript({
@@ -71,7 +78,8 @@ export function useStartupScript(
       assetBasePath: assetBasePathOf(page, Platform.OS),
       options: JSON.parse(optionsText) as Record<string, unknown>,
       afterStart,
+      postingOptions: JSON.parse(postingText) as Record<string, PostingOption>,
     });
-  }, [file, globals, optionsText, afterStart]);
+  }, [file, globals, optionsText, afterStart, postingText]);
   return { startupScript, refreshGlobals };
 }

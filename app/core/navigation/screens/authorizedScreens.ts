@@ -2,6 +2,8 @@
  * The screens of the signed-in stack. To mount a real screen, import it and replace its
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
+import { ArcadeFlappyDorurScreen } from '@app/arcade/flappy/screens/ArcadeFlappyDorurScreen';
+import { ArcadeScreen } from '@app/arcade/hub/screens/ArcadeScreen';
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
@@ -45,9 +47,9 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   DorurSettings: placeholder('DorurSettings'),
   DiedScreen: placeholder('DiedScreen'),
   SettingsStack: SettingsStackNavigator,
-  Arcade: placeholder('Arcade'),
+  Arcade: ArcadeScreen,
   GlobalLeaderboard: GlobalLeaderboardScreen,
-  ArcadeFlappyDorur: placeholder('ArcadeFlappyDorur'),
+  ArcadeFlappyDorur: ArcadeFlappyDorurScreen,
   ArcadeMissYou: placeholder('ArcadeMissYou'),
   ArcadeDailySpin: placeholder('ArcadeDailySpin'),
   ArcadeWhoIsMostLikelyTo: ArcadeWIMLTStackNavigator,

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { useNavigation } from '@app/core/hooks';
+import { reportError } from '@app/core/hooks/alertError';
+import { performAPIRequest, type APIOperation } from '@app/core/hooks/useAPIRequest';
+import { EVENTS, useGlobalEvent } from '@app/onboarding/events/GlobalEventEmitter';
+import { showCoinsDoubledToast } from '@app/onboarding/invite/coinsDoubledToast';
+
+/**
+ * Doubles a game's win once a friend was invited from the result overlay: the game closes at
+ * once (with the invite overlay above it), then the doubling request is awaited; the user hears
+ * "Your coins doubled!" only when it went through, and the error report otherwise.
+ */
+export function useDoubleWinOnInvite(
+  doubleWin: APIOperation,
+  sessionId: string | undefined,
+): void {
+  const navigation = useNavigation();
+  const onFriendInvited = useCallback(() => {
+    navigation.goBack();
+    // The overlay is gone before the answer comes, so the outcome is reported from here.
+    performAPIRequest(doubleWin, [sessionId], undefined).then(
+      () => showCoinsDoubledToast(),
+      (error: unknown) => reportError(error),
+    );
+  }, [doubleWin, navigation, sessionId]);
+  useGlobalEvent(EVENTS.FRIEND_INVITED, onFriendInvited);
+}
