@@ -11,6 +11,7 @@ import { flappyDorurApi } from '@app/core/api/apiObjects';
 import { useActiveDorur, useAlertError, useLazyAPIRequest } from '@app/core/hooks';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { Theme } from '@app/core/theme';
+import { accessoryListOf } from '@app/home/renderer/accessories';
 import { buildPageCall } from '@app/home/webview/pageCalls';
 import type { PageMessage } from '@app/home/webview/pageMessages';
 import type { WebRendererBridgeHandle } from '@app/home/webview/types';
@@ -53,7 +54,10 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const reduceTransparency = useReduceTransparency();
   const highscore = wholeNumber(route.params?.metadata?.highscore);
-  const dorurId = useActiveDorur()?.id;
+  const activeDorur = useActiveDorur();
+  const dorurId = activeDorur?.id;
+  // The page draws the player's own pet, dressed as it was when the game opened.
+  const [pageOptions] = useState(() => ({ highscore, accessories: accessoryListOf(activeDorur) }));
   const pageRef = useRef<WebRendererBridgeHandle>(null);
 
   const [create, created] = useLazyAPIRequest(flappyDorurApi.createFlappyDorurSession);
@@ -145,7 +149,7 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
       <WebRendererBridge
         ref={pageRef}
         page="flappy-dorur.html"
-        pageOptions={{ highscore }}
+        pageOptions={pageOptions}
         postingOptions={POSTING_OPTIONS}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}
