@@ -1,6 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useNavigation } from '@app/core/hooks';
+import { useNavigation, useRoute } from '@app/core/hooks';
 import { reportError } from '@app/core/hooks/alertError';
 import { performAPIRequest, type APIOperation } from '@app/core/hooks/useAPIRequest';
 import { EVENTS, useGlobalEvent } from '@app/onboarding/events/GlobalEventEmitter';
@@ -16,13 +17,20 @@ export function useDoubleWinOnInvite(
   sessionId: string | undefined,
 ): void {
   const navigation = useNavigation();
+  const route = useRoute();
   const onFriendInvited = useCallback(() => {
-    navigation.goBack();
+    // Takes the game itself off the stack, not the invite overlay that lies above it: the
+    // overlay closes itself, so the user lands where the game was opened from.
+    navigation.dispatch({
+      ...StackActions.pop(),
+      source: route.key,
+      target: navigation.getState()?.key,
+    });
     // The overlay is gone before the answer comes, so the outcome is reported from here.
     performAPIRequest(doubleWin, [sessionId], undefined).then(
       () => showCoinsDoubledToast(),
       (error: unknown) => reportError(error),
     );
-  }, [doubleWin, navigation, sessionId]);
+  }, [doubleWin, navigation, route.key, sessionId]);
   useGlobalEvent(EVENTS.FRIEND_INVITED, onFriendInvited);
 }
