@@ -71,9 +71,11 @@ export function FlappyDorurHighscoreOverlay({
         <FlappyDorurScore score={highscore} />
         <RewardText amount={reward} />
       </View>
-      <StylishShopText size={24} gradient={Theme.gradients.flappyDorur} style={styles.boardsTitle}>
-        Leaderboard
-      </StylishShopText>
+      <View style={styles.boardsTitle}>
+        <StylishShopText size={24} gradient={Theme.gradients.flappyDorur}>
+          Leaderboard
+        </StylishShopText>
+      </View>
       <View style={styles.tabs}>
         <HighscoreTabs game={GameNames.FlappyDorur} />
       </View>
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 9, backgroundColor: Theme.colors.black75 },
   close: { marginTop: 16, marginLeft: 16 },
   summary: { alignItems: 'center', gap: 8, marginBottom: 24 },
-  boardsTitle: { alignSelf: 'center' },
+  boardsTitle: { alignItems: 'center' },
   tabs: { flex: 1, width: '100%' },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   half: { flex: 1 },

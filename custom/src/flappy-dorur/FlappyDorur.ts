@@ -199,7 +199,8 @@ export class FlappyDorur {
     ctx.restore();
 
     if (world.phase === 'ready') this.drawStartState(ctx, unit);
-    else this.drawScore(ctx, unit);
+    // Once the round is over the app shows its own score card over the page.
+    else if (world.phase !== 'over') this.drawScore(ctx, unit);
 
     if (this.flash > 0) {
       ctx.fillStyle = `rgba(255,255,255,${this.flash * 0.6})`;
