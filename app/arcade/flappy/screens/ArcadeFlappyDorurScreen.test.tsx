@@ -86,7 +86,7 @@ const session = (fields: object): Reply => ({ status: 201, data: { ...SESSION, .
 /** The page options the start-up script builds the page object with. */
 function pageOptions() {
   const script: string = page().props.injectedJavaScriptBeforeContentLoaded;
-  return JSON.parse(/var pageOptions = (.*);/.exec(script)![1]);
+  return JSON.parse(/var options = (.*);/.exec(script)![1]);
 }
 
 describe('ArcadeFlappyDorurScreen', () => {
@@ -102,9 +102,9 @@ describe('ArcadeFlappyDorurScreen', () => {
     expect(screen.getByLabelText(`Best score ${best}`)).toBeTruthy();
     const script: string = page().props.injectedJavaScriptBeforeContentLoaded;
     expect(script).toContain(
-      'pageOptions.onGameOver = function (score) { postToApp({ type: "GameOver", data: { score: score } }); };',
+      'options.onGameOver = function (score) { postToApp({ type: "GameOver", data: { score: score } }); };',
     );
-    expect(script).toContain('pageOptions.onPlay = function () { postToApp({ type: "Play" }); };');
+    expect(script).toContain('options.onPlay = function () { postToApp({ type: "Play" }); };');
   });
 
   it('covers the page with the loading picture until a moment after it has loaded', async () => {

@@ -12,10 +12,10 @@ import { useActiveDorur, useAlertError, useLazyAPIRequest } from '@app/core/hook
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { Theme } from '@app/core/theme';
 import { accessoryListOf } from '@app/home/renderer/accessories';
-import { buildPageCall } from '@app/home/webview/pageCalls';
-import type { PageMessage } from '@app/home/webview/pageMessages';
-import type { WebRendererBridgeHandle } from '@app/home/webview/types';
-import { WebRendererBridge } from '@app/home/webview/WebRendererBridge';
+import { buildPageCall } from '@app/core/webview/pageCalls';
+import type { PageMessage } from '@app/core/webview/pageMessages';
+import type { WebRendererBridgeHandle } from '@app/core/webview/types';
+import { WebRendererBridge } from '@app/core/webview/WebRendererBridge';
 import { RoundedButton } from '@app/ui/buttons';
 import { useReduceTransparency } from '@app/ui/layout';
 import { ModalCloseButton } from '@app/ui/modal';
@@ -34,9 +34,9 @@ export const LOADED_DELAY_MS = 300;
 export const DEFAULT_TRIES_LEFT = 3;
 export const RESET_CALL = buildPageCall({ global: 'flappyDorur', method: 'reset' });
 
-const POSTING_OPTIONS = {
+const PAGE_CALLBACKS = {
   onGameOver: { type: 'GameOver', args: ['score'] },
-  onPlay: { type: 'Play' },
+  onPlay: 'Play',
 } as const;
 
 type Overlay = 'none' | 'tryAgain' | 'result';
@@ -150,7 +150,7 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
         ref={pageRef}
         page="flappy-dorur.html"
         pageOptions={pageOptions}
-        postingOptions={POSTING_OPTIONS}
+        pageCallbacks={PAGE_CALLBACKS}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}
         style={StyleSheet.absoluteFill}

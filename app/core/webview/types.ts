@@ -2,19 +2,22 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { HostedPageFile } from './hostedPages';
 import type { PageMessage } from './pageMessages';
-import type { PostingOption } from './startupScript';
+import type { PageCallback } from './startupScript';
 
 export type WebRendererBridgeProps = {
   page: HostedPageFile;
   /** The page object's options besides `assetBasePath`, written into the start-up script as JSON. */
   pageOptions?: Record<string, unknown>;
-  /** Page options that are callbacks posting a message to the app ("onPlay" posting "Play"). */
-  postingOptions?: Record<string, PostingOption>;
   /**
    * Script run in the page once the start method has returned (its result is `started`);
    * `postToApp({ type, data })` posts a message to the host.
    */
   afterStart?: string;
+  /**
+   * Option members that are functions posting a message: member name → message type, or
+   * {type, args} to send the call's arguments along as `data` ("onGameOver(score)").
+   */
+  pageCallbacks?: Readonly<Record<string, PageCallback>>;
   /** Every message of the page but "Console", which goes to the app log. */
   onMessage?: (message: PageMessage) => void;
   /** A page load begins: the start-up script of this moment is the one the page runs. */

@@ -9,8 +9,8 @@ import { assetBasePathOf, HOSTED_PAGES, type HostedPageFile } from './hostedPage
 import {
   buildGlobalsUpdate,
   buildStartupScript,
+  type PageCallback,
   type PageGlobals,
-  type PostingOption,
 } from './startupScript';
 
 function appVersionName(): string {
@@ -52,7 +52,7 @@ export function useStartupScript(
   options: Record<string, unknown> | undefined,
   afterStart: string | undefined,
   inject: (script: string) => void,
-  postingOptions?: Record<string, PostingOption>,
+  callbacks?: Readonly<Record<string, PageCallback>>,
 ): StartupScripts {
   const globals = usePageGlobals();
   const latest = useRef({ inject, globals });
@@ -69,7 +69,7 @@ export function useStartupScript(
   }, []);
 
   const optionsText = JSON.stringify(options ?? {});
-  const postingText = JSON.stringify(postingOptions ?? {});
+  const callbacksText = JSON.stringify(callbacks ?? {});
   const startupScript = useMemo(() => {
     const page = HOSTED_PAGES[file];
     return buildStartupScript({
@@ -78,8 +78,8 @@ export function useStartupScript(
       assetBasePath: assetBasePathOf(page, Platform.OS),
       options: JSON.parse(optionsText) as Record<string, unknown>,
       afterStart,
-      postingOptions: JSON.parse(postingText) as Record<string, PostingOption>,
+      callbacks: JSON.parse(callbacksText) as Record<string, PageCallback>,
     });
-  }, [file, globals, optionsText, afterStart, postingText]);
+  }, [file, globals, optionsText, afterStart, callbacksText]);
   return { startupScript, refreshGlobals };
 }

@@ -105,9 +105,9 @@ describe('start-up script', () => {
       globals: GLOBALS,
       assetBasePath: './',
       options: { highscore: 12 },
-      postingOptions: {
+      callbacks: {
         onGameOver: { type: 'GameOver', args: ['score'] },
-        onPlay: { type: 'Play' },
+        onPlay: 'Play',
       },
     });
     const loaded = loadPage(script, page.className, 'complete');
@@ -123,12 +123,12 @@ describe('start-up script', () => {
   });
 
   it('refuses a callback or argument name that is not a plain identifier', () => {
-    const build = (postingOptions: Record<string, { type: string; args?: string[] }>) =>
+    const build = (callbacks: Record<string, { type: string; args?: string[] }>) =>
       buildStartupScript({
         page: HOSTED_PAGES['miss-you.html'],
         globals: GLOBALS,
         assetBasePath: './',
-        postingOptions,
+        callbacks,
       });
     expect(() => build({ 'onPlay; hacked()': { type: 'Play' } })).toThrow(/identifier/);
     expect(() => build({ onGameOver: { type: 'GameOver', args: ['score) { hacked(); } ('] } })).toThrow(

@@ -26,7 +26,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     {
       page,
       pageOptions,
-      postingOptions,
+      pageCallbacks,
       afterStart,
       onMessage,
       onLoadStart,
@@ -49,7 +49,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       pageOptions,
       afterStart,
       handle.injectJavaScript,
-      postingOptions,
+      pageCallbacks,
     );
 
     const onMessageRef = useRef(onMessage);

@@ -21,26 +21,26 @@ export type StartupScriptInput = {
    * to the app with `postToApp({ type, data })`.
    */
   afterStart?: string;
-  /** Options that are callbacks posting a message to the app (see `PostingOption`). */
-  postingOptions?: Record<string, PostingOption>;
+  /**
+   * Options that are functions: each named member becomes a function that posts
+   * `{ type: <message type> }` to the app (the reveal page's `onAnimationComplete`).
+   */
+  callbacks?: Readonly<Record<string, PageCallback>>;
 };
 
 /**
- * A page option that is a function posting `{ type, data }` to the app when the page calls it;
- * with `args`, `data` holds the call's arguments under those names ({ score } of `(score)`).
+ * A page option that posts a message when the page calls it: the message type alone, or with
+ * `args` the names under which the call's arguments go along as `data` ({ score } of `(score)`).
  */
-export type PostingOption = { type: string; args?: readonly string[] };
+export type PageCallback = string | { type: string; args?: readonly string[] };
 
-function postingFunctions(options: Record<string, PostingOption> | undefined): string {
-  return Object.entries(options ?? {})
-    .map(([name, { type, args = [] }]) => {
-      const params = args.map(scriptIdentifier);
-      const data = params.length
-        ? `, data: { ${params.map((param) => `${param}: ${param}`).join(', ')} }`
-        : '';
-      return `pageOptions.${scriptIdentifier(name)} = function (${params.join(', ')}) { postToApp({ type: ${toScriptLiteral(type)}${data} }); };`;
-    })
-    .join('\n    ');
+function callbackFunction(member: string, callback: PageCallback): string {
+  const { type, args = [] } = typeof callback === 'string' ? { type: callback } : callback;
+  const params = args.map(scriptIdentifier);
+  const data = params.length
+    ? `, data: { ${params.map((param) => `${param}: ${param}`).join(', ')} }`
+    : '';
+  return `options.${scriptIdentifier(member)} = function (${params.join(', ')}) { postToApp({ type: ${toScriptLiteral(type)}${data} }); };`;
 }
 
 function globalAssignments(globals: PageGlobals): string {
@@ -71,18 +71,21 @@ export function buildStartupScript({
   assetBasePath,
   options = {},
   afterStart,
-  postingOptions,
+  callbacks = {},
 }: StartupScriptInput): string {
   const pageGlobal = scriptIdentifier(page.global);
   const pageClass = scriptIdentifier(page.className);
   const startMethod = scriptIdentifier(page.startMethod);
   const pageOptions = toScriptLiteral({ ...options, assetBasePath });
-  const posting = postingFunctions(postingOptions);
-  const construction = posting
-    ? `var pageOptions = ${pageOptions};
-    ${posting}
-    var page = new w.${pageClass}(pageOptions);`
-    : `var page = new w.${pageClass}(${pageOptions});`;
+  const callbackMembers = Object.entries(callbacks)
+    .map(([member, callback]) => callbackFunction(member, callback))
+    .join('\n    ');
+  const pageConstruction =
+    callbackMembers === ''
+      ? `var page = new w.${pageClass}(${pageOptions});`
+      : `var options = ${pageOptions};
+    ${callbackMembers}
+    var page = new w.${pageClass}(options);`;
 
   return `(function () {
   var w = window;
@@ -98,7 +101,7 @@ export function buildStartupScript({
   }
 
   function run() {
-    ${construction}
+    ${pageConstruction}
     w.${pageGlobal} = page;
     var started = page.${startMethod}();
     ${afterStart ?? ''}

@@ -31,6 +31,12 @@ const MAX_BLOCKED_NAVIGATIONS = 3;
 
 const hostOrigin = () => window.location.origin;
 
+// Item pictures come from the backend (or, in production, its https picture host).
+function pictureSources(): string[] {
+  const backend = originOf(BuildConfig.API_BASE_URL);
+  return backend ? [backend, 'https:'] : ['https:'];
+}
+
 async function readFromServer(page: string): Promise<string> {
   const response = await fetch(`/${PAGE_FOLDER}/${page}`, { credentials: 'same-origin' });
   if (!response.ok) throw new Error(`${page} answered ${response.status}`);
@@ -47,7 +53,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     {
       page,
       pageOptions,
-      postingOptions,
+      pageCallbacks,
       afterStart,
       onMessage,
       onLoadStart,
@@ -81,7 +87,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       pageOptions,
       afterStart,
       handle.injectJavaScript,
-      postingOptions,
+      pageCallbacks,
     );
     // As in the native view, the script of the moment a load begins is the one the page runs.
     const latest = useRef({ startupScript, onLoadStart, onLoadEnd, onMessage });
@@ -98,6 +104,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
           script: framePrelude(hostOrigin()) + latest.current.startupScript,
           contentSecurityPolicy: frameContentSecurityPolicy(
             crashReporterOrigin ? [crashReporterOrigin] : [],
+            pictureSources(),
           ),
         }),
       );

@@ -16,14 +16,21 @@ export function framePrelude(hostOrigin: string): string {
 `;
 }
 
-/** Where a page may fetch from: its own origin (the app's pages), plus the crash reporter's when set. */
-export function frameContentSecurityPolicy(extraConnectOrigins: readonly string[] = []): string {
+/**
+ * Where a page may fetch from: its own origin (the app's pages), plus the crash reporter's when
+ * set. Pictures may also come from `imageSources` (the backend's item pictures in the reveal).
+ */
+export function frameContentSecurityPolicy(
+  extraConnectOrigins: readonly string[] = [],
+  imageSources: readonly string[] = [],
+): string {
   const connect = ["'self'", ...extraConnectOrigins].join(' ');
+  const images = ["'self'", 'data:', 'blob:', ...imageSources].join(' ');
   return [
     "default-src 'self' data: blob:",
     "script-src 'self' 'unsafe-inline'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src ${images}`,
     `connect-src ${connect}`,
     "object-src 'none'",
     "frame-src 'none'",
