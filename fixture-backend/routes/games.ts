@@ -8,6 +8,17 @@ type Games = {
   partners: unknown[];
   globalScores: Record<string, number>;
   sessions: Record<string, FlappySession>;
+  missYouSessions: Record<string, MissYouSession>;
+  missYouPartners: unknown[];
+};
+
+type MissYouSession = {
+  id: string;
+  dorurId: string;
+  score: number;
+  reward: number;
+  finishedAt: string | null;
+  doubled: boolean;
 };
 
 type FlappySession = {
@@ -110,14 +121,65 @@ export default function register(ctx: FixtureContext) {
     res.status(201).end();
   });
 
+  // Miss You: one round a session; the count is the score and pays a coin for every 5 taps.
+  app.post('/v1/games/miss-you', requireAuth, (req, res) => {
+    const config = games();
+    const id = `miss-you-session-${Object.keys(config.missYouSessions).length + 1}`;
+    const created: MissYouSession = {
+      id,
+      dorurId: String(req.body?.dorurId ?? ''),
+      score: 0,
+      reward: 0,
+      finishedAt: null,
+      doubled: false,
+    };
+    config.missYouSessions[id] = created;
+    res.status(201).json(created);
+  });
+  app.post('/v1/games/miss-you/:id/finish', requireAuth, (req, res) => {
+    const found = games().missYouSessions[String(req.params.id)];
+    if (!found) return notFound(res);
+    const score = Number(req.body?.score);
+    if (!Number.isFinite(score) || score < 0) {
+      res.status(400).json({ statusCode: 400, message: 'score must be a positive number' });
+      return;
+    }
+    if (found.finishedAt) {
+      res.status(400).json({ statusCode: 400, message: 'Session already finished' });
+      return;
+    }
+    found.score = Math.floor(score);
+    found.reward = Math.floor(found.score / 5);
+    found.finishedAt = new Date().toISOString();
+    res.status(201).json(found);
+  });
+  app.post('/v1/games/miss-you/:id/double-win', requireAuth, (req, res) => {
+    const found = games().missYouSessions[String(req.params.id)];
+    if (!found) return notFound(res);
+    if (!found.doubled) {
+      found.doubled = true;
+      found.reward *= 2;
+    }
+    res.status(201).end();
+  });
+  app.get('/v1/games/miss-you/leaderboard/:dorurId', requireAuth, (_req, res) => {
+    res.json({ results: games().missYouPartners });
+  });
+  app.get('/v2/games/miss-you/leaderboard/:dorurId', requireAuth, (_req, res) => {
+    res.json({ results: globalRows(games().globalScores) });
+  });
+
   // The pet's board lists its two players; the global one ranks pets of the leaderboard fixture.
   app.get('/v1/games/flappy-dorur/leaderboard/:dorurId', requireAuth, (_req, res) => {
     res.json({ results: games().partners });
   });
   app.get('/v2/games/flappy-dorur/leaderboard/:dorurId', requireAuth, (_req, res) => {
+    res.json({ results: globalRows(games().globalScores) });
+  });
+
+  function globalRows(scores: Record<string, number>) {
     const pets = (ctx.state.data.leaderboards as { global: BoardPet[] }).global;
-    const scores = games().globalScores;
-    const rows = pets
+    return pets
       .filter((pet) => scores[pet.id] !== undefined)
       .sort((a, b) => scores[b.id] - scores[a.id])
       .map((pet, index) => ({
@@ -132,6 +194,5 @@ export default function register(ctx: FixtureContext) {
           clothing: [],
         },
       }));
-    res.json({ results: rows });
-  });
+  }
 }

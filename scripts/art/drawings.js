@@ -394,6 +394,17 @@ function flappyLoading() {
   return c;
 }
 
+function missYouHeadline() {
+  const [c, ctx] = canvas(480, 150);
+  ctx.fillStyle = '#ff5c9a';
+  heart(ctx, 40, 30, 46);
+  ctx.fill();
+  heart(ctx, 440, 70, 38);
+  ctx.fill();
+  lettering(ctx, 'Miss You', 240, 78, 84, '#ffffff', '#ffd6e8', '#c7487e');
+  return c;
+}
+
 async function drawAll() {
   const webp = (c) => c.toDataURL('image/webp', 0.92);
   return {
@@ -407,6 +418,7 @@ async function drawAll() {
     'FlappyDorur/numbers-plain.webp': c2(digits()),
     'FlappyDorur/ScoreHeart.webp': webp(scoreHeart()),
     'FlappyDorur/FlappyDorurLoading.webp': webp(flappyLoading()),
+    'MissYou/Headline_ENG.webp': webp(missYouHeadline()),
   };
   // The digit sheet must keep its exact pixel grid: lossless.
   function c2(c) {

@@ -34,7 +34,7 @@ export function FlappyDorurHighscoreOverlay({
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
   const [doubleDisabled, setDoubleDisabled] = useState(false);
-  useDoubleWinOnInvite(flappyDorurApi.doubleFlappyDorurSessionWin, sessionId);
+  useDoubleWinOnInvite(flappyDorurApi.doubleFlappyDorurSessionWin, sessionId, { leaveGame: true });
 
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {

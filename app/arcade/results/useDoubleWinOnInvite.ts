@@ -8,29 +8,32 @@ import { EVENTS, useGlobalEvent } from '@app/onboarding/events/GlobalEventEmitte
 import { showCoinsDoubledToast } from '@app/onboarding/invite/coinsDoubledToast';
 
 /**
- * Doubles a game's win once a friend was invited from the result overlay: the game closes at
- * once (with the invite overlay above it), then the doubling request is awaited; the user hears
- * "Your coins doubled!" only when it went through, and the error report otherwise.
+ * Doubles a game's win once a friend was invited from the result overlay; with `leaveGame` the
+ * game closes at once (the invite overlay closes itself). The doubling request is awaited: the
+ * user hears "Your coins doubled!" only when it went through, and the error report otherwise.
  */
 export function useDoubleWinOnInvite(
   doubleWin: APIOperation,
   sessionId: string | undefined,
+  { leaveGame }: { leaveGame: boolean },
 ): void {
   const navigation = useNavigation();
   const route = useRoute();
   const onFriendInvited = useCallback(() => {
     // Takes the game itself off the stack, not the invite overlay that lies above it: the
     // overlay closes itself, so the user lands where the game was opened from.
-    navigation.dispatch({
-      ...StackActions.pop(),
-      source: route.key,
-      target: navigation.getState()?.key,
-    });
+    if (leaveGame) {
+      navigation.dispatch({
+        ...StackActions.pop(),
+        source: route.key,
+        target: navigation.getState()?.key,
+      });
+    }
     // The overlay is gone before the answer comes, so the outcome is reported from here.
     performAPIRequest(doubleWin, [sessionId], undefined).then(
       () => showCoinsDoubledToast(),
       (error: unknown) => reportError(error),
     );
-  }, [doubleWin, navigation, route.key, sessionId]);
+  }, [doubleWin, leaveGame, navigation, route.key, sessionId]);
   useGlobalEvent(EVENTS.FRIEND_INVITED, onFriendInvited);
 }

@@ -5,7 +5,7 @@
 
 import { normaliseAccessories } from '../3d/options';
 import { FONT_STACK } from '../3d/render/paint';
-import { PetSprite } from './petSprite';
+import { PetSprite } from '../shared/petSprite';
 import { Scenery, drawLettering, puff, sparkBurst, type Burst } from './scenery';
 import { FlappyWorld, type WorldEvent } from './world';
 

@@ -2,6 +2,7 @@
  * The screens of the signed-in stack. To mount a real screen, import it and replace its
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
+import { ArcadeMissYouScreen } from '@app/arcade/missYou/screens/ArcadeMissYouScreen';
 import { ArcadeFlappyDorurScreen } from '@app/arcade/flappy/screens/ArcadeFlappyDorurScreen';
 import { ArcadeScreen } from '@app/arcade/hub/screens/ArcadeScreen';
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
@@ -55,7 +56,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Arcade: ArcadeScreen,
   GlobalLeaderboard: GlobalLeaderboardScreen,
   ArcadeFlappyDorur: ArcadeFlappyDorurScreen,
-  ArcadeMissYou: placeholder('ArcadeMissYou'),
+  ArcadeMissYou: ArcadeMissYouScreen,
   ArcadeDailySpin: placeholder('ArcadeDailySpin'),
   ArcadeWhoIsMostLikelyTo: ArcadeWIMLTStackNavigator,
   ArcadeSocialOverlay: ArcadeSocialOverlayScreen,

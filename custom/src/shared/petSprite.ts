@@ -1,9 +1,9 @@
-// The player's pet, drawn by the pet page's own 2D renderer and animator into a small canvas
-// that the game then places, turned, wherever the pet flies.
+// The player's pet for the game pages, drawn by the pet page's own 2D renderer and animator into
+// a small canvas that a game then places (and turns) wherever the pet is.
 
 import { resolveLook } from '../3d/look/look';
 import { bodyShapeFor } from '../3d/look/shape';
-import { PetAnimator, type Pose } from '../3d/motion/animator';
+import { PetAnimator, type CareAction, type Pose } from '../3d/motion/animator';
 import { DorurHappiness } from '../3d/options';
 import { CanvasPetRenderer } from '../3d/render/canvas2d/CanvasPetRenderer';
 
@@ -18,11 +18,18 @@ export class PetSprite {
   private dizzy = false;
   private span = 1;
 
-  constructor(accessories: readonly string[] = []) {
+  /**
+   * `flying`: no hops or floor shadow of its own, arms beating after every `flap()` (the flappy
+   * page); otherwise the pet stands and idles as on the pet page.
+   */
+  constructor(
+    accessories: readonly string[] = [],
+    private readonly flying = true,
+  ) {
     const look = resolveLook(accessories);
     this.canvas = document.createElement('canvas');
     this.renderer = new CanvasPetRenderer(this.canvas);
-    this.renderer.floorShadow = false;
+    this.renderer.floorShadow = !flying;
     this.renderer.setLook(look);
     this.animator = new PetAnimator({
       variant: 'game',
@@ -46,6 +53,11 @@ export class PetSprite {
     this.flapTime = 0;
   }
 
+  /** One of the pet page's own animations (a "love" burst of hearts, a happy hop). */
+  play(action: CareAction): void {
+    this.animator.play(action);
+  }
+
   setDizzy(dizzy: boolean): void {
     this.dizzy = dizzy;
   }
@@ -56,8 +68,10 @@ export class PetSprite {
     const pose: Pose = { ...this.animator.update(dt) };
     // Flying: no hops of its own; arms beat like little wings after every tap.
     const beat = Math.max(0, 1 - this.flapTime / 0.28);
-    pose.lift = 0;
-    pose.tilt = 0;
+    if (this.flying) {
+      pose.lift = 0;
+      pose.tilt = 0;
+    }
     pose.armLeft = Math.max(pose.armLeft, beat);
     pose.armRight = Math.max(pose.armRight, beat);
     pose.squashY = 1 + beat * 0.08;
@@ -70,6 +84,6 @@ export class PetSprite {
       pose.mouthOpen = 0.5;
       pose.blush = 0;
     }
-    this.renderer.render(pose, []);
+    this.renderer.render(pose, this.flying ? [] : this.animator.particles.items);
   }
 }
