@@ -74,6 +74,8 @@ export function MissYouHighscoreOverlay({
       ) : (
         <BlurView style={StyleSheet.absoluteFill} />
       )}
+      {/* A plum veil over the light blur keeps the white texts readable on the pink page. */}
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <ModalCloseButton onPress={onClose} style={styles.close} />
         <View style={styles.summary}>
@@ -115,6 +117,7 @@ export function MissYouHighscoreOverlay({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 9 },
   reduced: { backgroundColor: 'rgba(0, 0, 0, 0.95)' },
+  veil: { backgroundColor: 'rgba(70, 24, 52, 0.45)' },
   content: { flex: 1 },
   close: { marginTop: 16, marginLeft: 16 },
   summary: { alignItems: 'center', gap: 8, marginBottom: 24 },
