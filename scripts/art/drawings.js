@@ -405,6 +405,44 @@ function missYouHeadline() {
   return c;
 }
 
+// The view-once picture of the Miss You chat card; the app writes the name into the sign at
+// (145, 100), 90 wide, on a 250 square.
+function missYouDorurImage() {
+  const [c, ctx] = canvas(500, 500);
+  const g = ctx.createLinearGradient(0, 0, 0, 500);
+  g.addColorStop(0, '#ffcfe1');
+  g.addColorStop(1, '#fc76b0');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, 500, 500);
+  ctx.fillStyle = 'rgba(255,255,255,0.35)';
+  for (const [x, y, s] of [[60, 70, 50], [420, 60, 40], [70, 400, 36], [440, 420, 56]]) {
+    heart(ctx, x, y, s);
+    ctx.fill();
+  }
+  blob(ctx, 170, 300, 110);
+  // The sign the pet holds, with room for a name.
+  ctx.fillStyle = '#fff4f8';
+  ctx.strokeStyle = '#c7487e';
+  ctx.lineWidth = 8;
+  heart(ctx, 380, 150, 190);
+  ctx.fill();
+  ctx.stroke();
+  return c;
+}
+
+function flappyChatPicture() {
+  const [c, ctx] = canvas(68, 68);
+  const g = ctx.createLinearGradient(0, 0, 0, 68);
+  g.addColorStop(0, '#5ec8ff');
+  g.addColorStop(1, '#1f6fb0');
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(34, 34, 34, 0, Math.PI * 2);
+  ctx.fill();
+  blob(ctx, 34, 36, 20);
+  return c;
+}
+
 async function drawAll() {
   const webp = (c) => c.toDataURL('image/webp', 0.92);
   return {
@@ -419,6 +457,8 @@ async function drawAll() {
     'FlappyDorur/ScoreHeart.webp': webp(scoreHeart()),
     'FlappyDorur/FlappyDorurLoading.webp': webp(flappyLoading()),
     'MissYou/Headline_ENG.webp': webp(missYouHeadline()),
+    'MissYou/MissYouDorurImage.webp': webp(missYouDorurImage()),
+    'FlappyDorur/FlappyDorurChatMessageProfilePicture.webp': webp(flappyChatPicture()),
   };
   // The digit sheet must keep its exact pixel grid: lossless.
   function c2(c) {

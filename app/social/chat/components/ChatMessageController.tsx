@@ -5,6 +5,8 @@ import type { ChatMessage } from '@app/core/store/slices/chatSlice';
 import type { ChatListRow } from '../dayGroups';
 import { ChatDayHeader } from './ChatDayHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
+import { ChatMessageFlappyDorurScore } from './ChatMessageFlappyDorurScore';
+import { ChatMessageMissYou } from './ChatMessageMissYou';
 import { ChatMessageSticker } from './ChatMessageSticker';
 
 type EntryOfKind<Kind extends ChatMessage['__type']> = Extract<ChatMessage, { __type: Kind }>;
@@ -21,6 +23,8 @@ export type ChatEntryRenderers = {
 export const CHAT_ENTRY_RENDERERS: ChatEntryRenderers = {
   message: ChatMessageBubble,
   sticker: ChatMessageSticker,
+  'flappy-dorur-score': ChatMessageFlappyDorurScore,
+  'miss-you-score': ChatMessageMissYou,
 };
 
 /** The drawing of one entry by its kind (`handleRenderCorrectChild`), or nothing. */
