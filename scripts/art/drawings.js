@@ -443,6 +443,30 @@ function flappyChatPicture() {
   return c;
 }
 
+function missYouBackground() {
+  const [c, ctx] = canvas(390, 844);
+  const g = ctx.createRadialGradient(195, 420, 40, 195, 420, 560);
+  g.addColorStop(0, '#ffd6e8');
+  g.addColorStop(0.6, '#fc8fbf');
+  g.addColorStop(1, '#c7487e');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, 390, 844);
+  ctx.fillStyle = 'rgba(255,255,255,0.22)';
+  for (let i = 0; i < 22; i++) {
+    const x = (i * 97) % 390;
+    const y = (i * 173) % 844;
+    heart(ctx, x, y, 18 + (i % 4) * 10);
+    ctx.fill();
+  }
+  return c;
+}
+
+function wordmark() {
+  const [c, ctx] = canvas(230, 70);
+  lettering(ctx, 'dorur', 115, 36, 52, '#ffffff', '#ffd6e8', '#c7487e');
+  return c;
+}
+
 async function drawAll() {
   const webp = (c) => c.toDataURL('image/webp', 0.92);
   return {
@@ -457,6 +481,8 @@ async function drawAll() {
     'FlappyDorur/ScoreHeart.webp': webp(scoreHeart()),
     'FlappyDorur/FlappyDorurLoading.webp': webp(flappyLoading()),
     'MissYou/Headline_ENG.webp': webp(missYouHeadline()),
+    'MissYou/MissYouBackground.webp': webp(missYouBackground()),
+    'DorurWordmark.webp': webp(wordmark()),
     'MissYou/MissYouDorurImage.webp': webp(missYouDorurImage()),
     'FlappyDorur/FlappyDorurChatMessageProfilePicture.webp': webp(flappyChatPicture()),
   };

@@ -2,6 +2,7 @@
  * The screens of the signed-in stack. To mount a real screen, import it and replace its
  * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
  */
+import { MissYouModalScreen } from '@app/arcade/missYou/screens/MissYouModalScreen';
 import { ArcadeMissYouScreen } from '@app/arcade/missYou/screens/ArcadeMissYouScreen';
 import { ArcadeFlappyDorurScreen } from '@app/arcade/flappy/screens/ArcadeFlappyDorurScreen';
 import { ArcadeScreen } from '@app/arcade/hub/screens/ArcadeScreen';
@@ -65,7 +66,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   DorurDetail: DorurDetailScreen,
   HeartColorsModal: HeartColorsModalScreen,
   ChangeHeartColor: ChangeHeartColorScreen,
-  MissYouModal: placeholder('MissYouModal'),
+  MissYouModal: MissYouModalScreen,
   DorurBoxModal: DorurBoxModalScreen,
   CaseOpening: CaseOpeningScreen,
   AcceptFriendOverlay: placeholder('AcceptFriendOverlay'),
