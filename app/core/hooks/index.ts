@@ -48,4 +48,5 @@ export {
   useUpdateRequestList,
   useUpdateUser,
 } from './refreshHooks';
+export type { UpdateDorurListOptions } from './refreshHooks';
 export { getUserAgent } from './userAgent';

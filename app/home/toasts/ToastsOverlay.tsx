@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDispatch, useSelector } from '@app/core/hooks';
+import { useActiveDorur, useDispatch, useSelector } from '@app/core/hooks';
 import { navigate } from '@app/core/navigation/navigationRef';
 import type { QueuedToast } from '@app/core/store/slices/volatileSlice';
 import { NATIVE_DRIVER } from '@app/ui/layout';
+import { FriendDeclinedToast } from './FriendDeclinedToast';
 import { Toast } from './Toast';
 import { toastHeight } from './toastTypes';
 import { useAddWidgetToast } from './useAddWidgetToast';
@@ -110,6 +111,7 @@ export function ToastsOverlay() {
   const insets = useSafeAreaInsets();
   const { shown, height, opacity } = useQueuedToast();
   const widget = useAddWidgetToast();
+  const declined = !!useActiveDorur()?.dorurRaisingRequests?.[0]?.declinedAt;
 
   return (
     <View style={[styles.overlay, { top: insets.top + 70 }]} pointerEvents="box-none">
@@ -120,6 +122,11 @@ export function ToastsOverlay() {
           </Animated.View>
         ) : null}
       </Animated.View>
+      {declined ? (
+        <View style={styles.part}>
+          <FriendDeclinedToast />
+        </View>
+      ) : null}
       {widget.visible ? (
         <View style={styles.part}>
           <Toast
