@@ -7,5 +7,5 @@ export type { PageCall } from './pageCalls';
 export { CONSOLE_MESSAGE, consoleLine, handlePageMessage, parsePageMessage } from './pageMessages';
 export type { PageMessage } from './pageMessages';
 export { buildStartupScript } from './startupScript';
-export type { PageGlobals, StartupScriptInput } from './startupScript';
+export type { PageCallback, PageGlobals, StartupScriptInput } from './startupScript';
 export { toScriptLiteral } from './scriptText';

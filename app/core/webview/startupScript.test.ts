@@ -98,6 +98,49 @@ describe('start-up script', () => {
     },
   );
 
+  it('hands the page callbacks that post their messages, with their arguments as data', () => {
+    const page = HOSTED_PAGES['flappy-dorur.html'];
+    const script = buildStartupScript({
+      page,
+      globals: GLOBALS,
+      assetBasePath: './',
+      options: { highscore: 12 },
+      callbacks: {
+        onGameOver: { type: 'GameOver', args: ['score'] },
+        onPlay: 'Play',
+      },
+    });
+    const loaded = loadPage(script, page.className, 'complete');
+    const options = loaded.constructed[0] as {
+      highscore: number;
+      onGameOver: (score: number) => void;
+      onPlay: () => void;
+    };
+    expect(options.highscore).toBe(12);
+    options.onPlay();
+    options.onGameOver(7);
+    expect(loaded.posted()).toEqual([{ type: 'Play' }, { type: 'GameOver', data: { score: 7 } }]);
+  });
+
+  it('refuses a callback or argument name that is not a plain identifier', () => {
+    const build = (callbacks: Record<string, { type: string; args?: string[] }>) =>
+      buildStartupScript({
+        page: HOSTED_PAGES['miss-you.html'],
+        globals: GLOBALS,
+        assetBasePath: './',
+        callbacks,
+      });
+    expect(() => build({ 'onPlay; hacked()': { type: 'Play' } })).toThrow(/identifier/);
+    expect(() => build({ onGameOver: { type: 'GameOver', args: ['score) { hacked(); } ('] } })).toThrow(
+      /identifier/,
+    );
+    // A message type is data, written as a literal.
+    const loaded = loadPage(build({ onPlay: { type: HOSTILE } }), 'MissYou', 'complete');
+    (loaded.constructed[0] as { onPlay: () => void }).onPlay();
+    expect(loaded.posted()).toEqual([{ type: HOSTILE }]);
+    expect(loaded.window.hacked).toBeUndefined();
+  });
+
   it('writes every value as a literal that nothing can break out of', () => {
     const script = buildStartupScript({
       page: HOSTED_PAGES['3d.html'],

@@ -25,8 +25,23 @@ export type StartupScriptInput = {
    * Options that are functions: each named member becomes a function that posts
    * `{ type: <message type> }` to the app (the reveal page's `onAnimationComplete`).
    */
-  callbacks?: Readonly<Record<string, string>>;
+  callbacks?: Readonly<Record<string, PageCallback>>;
 };
+
+/**
+ * A page option that posts a message when the page calls it: the message type alone, or with
+ * `args` the names under which the call's arguments go along as `data` ({ score } of `(score)`).
+ */
+export type PageCallback = string | { type: string; args?: readonly string[] };
+
+function callbackFunction(member: string, callback: PageCallback): string {
+  const { type, args = [] } = typeof callback === 'string' ? { type: callback } : callback;
+  const params = args.map(scriptIdentifier);
+  const data = params.length
+    ? `, data: { ${params.map((param) => `${param}: ${param}`).join(', ')} }`
+    : '';
+  return `options.${scriptIdentifier(member)} = function (${params.join(', ')}) { postToApp({ type: ${toScriptLiteral(type)}${data} }); };`;
+}
 
 function globalAssignments(globals: PageGlobals): string {
   return `w.releaseVersion = ${toScriptLiteral(globals.releaseVersion)};
@@ -63,10 +78,7 @@ export function buildStartupScript({
   const startMethod = scriptIdentifier(page.startMethod);
   const pageOptions = toScriptLiteral({ ...options, assetBasePath });
   const callbackMembers = Object.entries(callbacks)
-    .map(
-      ([member, type]) =>
-        `options.${scriptIdentifier(member)} = function () { postToApp({ type: ${toScriptLiteral(type)} }); };`,
-    )
+    .map(([member, callback]) => callbackFunction(member, callback))
     .join('\n    ');
   const pageConstruction =
     callbackMembers === ''

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { HostedPageFile } from './hostedPages';
 import type { PageMessage } from './pageMessages';
+import type { PageCallback } from './startupScript';
 
 export type WebRendererBridgeProps = {
   page: HostedPageFile;
@@ -12,14 +13,17 @@ export type WebRendererBridgeProps = {
    * `postToApp({ type, data })` posts a message to the host.
    */
   afterStart?: string;
-  /** Option members that are functions posting a message: member name → message type. */
-  pageCallbacks?: Readonly<Record<string, string>>;
-  /** The web view has finished loading the page. */
-  onLoadEnd?: () => void;
+  /**
+   * Option members that are functions posting a message: member name → message type, or
+   * {type, args} to send the call's arguments along as `data` ("onGameOver(score)").
+   */
+  pageCallbacks?: Readonly<Record<string, PageCallback>>;
   /** Every message of the page but "Console", which goes to the app log. */
   onMessage?: (message: PageMessage) => void;
   /** A page load begins: the start-up script of this moment is the one the page runs. */
   onLoadStart?: () => void;
+  /** The page has finished loading (its start-up script has run). */
+  onLoadEnd?: () => void;
   /** The page could not be read (iOS and the web build read its text first). */
   onReadError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;

@@ -6,7 +6,12 @@ import { Platform } from 'react-native';
 import { BuildConfig } from '@app/core/config/BuildConfig';
 import { useActiveDorur, useUser } from '@app/core/hooks/storeHooks';
 import { assetBasePathOf, HOSTED_PAGES, type HostedPageFile } from './hostedPages';
-import { buildGlobalsUpdate, buildStartupScript, type PageGlobals } from './startupScript';
+import {
+  buildGlobalsUpdate,
+  buildStartupScript,
+  type PageCallback,
+  type PageGlobals,
+} from './startupScript';
 
 function appVersionName(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -47,7 +52,7 @@ export function useStartupScript(
   options: Record<string, unknown> | undefined,
   afterStart: string | undefined,
   inject: (script: string) => void,
-  callbacks?: Readonly<Record<string, string>>,
+  callbacks?: Readonly<Record<string, PageCallback>>,
 ): StartupScripts {
   const globals = usePageGlobals();
   const latest = useRef({ inject, globals });
@@ -73,7 +78,7 @@ export function useStartupScript(
       assetBasePath: assetBasePathOf(page, Platform.OS),
       options: JSON.parse(optionsText) as Record<string, unknown>,
       afterStart,
-      callbacks: JSON.parse(callbacksText) as Record<string, string>,
+      callbacks: JSON.parse(callbacksText) as Record<string, PageCallback>,
     });
   }, [file, globals, optionsText, afterStart, callbacksText]);
   return { startupScript, refreshGlobals };

@@ -1,8 +1,9 @@
-/**
- * The screens of the signed-in stack. To mount a real screen, import it and replace its
- * route's `placeholder(...)` on the same line; the route's presentation stays in ../routes.ts.
- */
+/** The screens of the signed-in stack; each route's presentation stays in ../routes.ts. */
 import { ArcadeDailySpinScreen } from '@app/arcade/dailySpin/screens/ArcadeDailySpinScreen';
+import { MissYouModalScreen } from '@app/arcade/missYou/screens/MissYouModalScreen';
+import { ArcadeMissYouScreen } from '@app/arcade/missYou/screens/ArcadeMissYouScreen';
+import { ArcadeFlappyDorurScreen } from '@app/arcade/flappy/screens/ArcadeFlappyDorurScreen';
+import { ArcadeScreen } from '@app/arcade/hub/screens/ArcadeScreen';
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
 import { DiedScreen } from '@app/progression/died/DiedScreen';
@@ -37,7 +38,6 @@ import { WidgetScreen } from '@app/social/widget/screens/WidgetScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
-import { placeholder } from '../placeholders';
 import type { AuthorizedStackParamList } from '../types';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './ScreenRegistry';
@@ -64,11 +64,11 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   DorurSettings: DorurSettingsScreen,
   DiedScreen: DiedScreen,
   SettingsStack: SettingsStackNavigator,
-  Arcade: placeholder('Arcade'),
+  Arcade: ArcadeScreen,
   GlobalLeaderboard: GlobalLeaderboardScreen,
-  ArcadeFlappyDorur: placeholder('ArcadeFlappyDorur'),
-  ArcadeMissYou: placeholder('ArcadeMissYou'),
   ArcadeDailySpin: ArcadeDailySpinScreen,
+  ArcadeFlappyDorur: ArcadeFlappyDorurScreen,
+  ArcadeMissYou: ArcadeMissYouScreen,
   ArcadeWhoIsMostLikelyTo: ArcadeWIMLTStackNavigator,
   ArcadeSocialOverlay: ArcadeSocialOverlayScreen,
   Diary: DiaryScreen,
@@ -76,7 +76,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   DorurDetail: lazyScreen(async () => (await import('./laterScreens')).DorurDetailScreen),
   HeartColorsModal: HeartColorsModalScreen,
   ChangeHeartColor: ChangeHeartColorScreen,
-  MissYouModal: placeholder('MissYouModal'),
+  MissYouModal: MissYouModalScreen,
   DorurBoxModal: DorurBoxModalScreen,
   CaseOpening: CaseOpeningScreen,
   AcceptFriendOverlay: AcceptFriendOverlay,

@@ -5,6 +5,8 @@ import type { ChatMessage } from '@app/core/store/slices/chatSlice';
 import type { ChatListRow } from '../dayGroups';
 import { ChatDayHeader } from './ChatDayHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
+import { ChatMessageFlappyDorurScore } from './ChatMessageFlappyDorurScore';
+import { ChatMessageMissYou } from './ChatMessageMissYou';
 import { ChatMessageSticker } from './ChatMessageSticker';
 import { ChatWhiteboard } from './ChatWhiteboard';
 
@@ -23,6 +25,8 @@ export const CHAT_ENTRY_RENDERERS: ChatEntryRenderers = {
   message: ChatMessageBubble,
   sticker: ChatMessageSticker,
   'most-likely-game': ChatWhiteboard,
+  'flappy-dorur-score': ChatMessageFlappyDorurScore,
+  'miss-you-score': ChatMessageMissYou,
 };
 
 /** The drawing of one entry by its kind (`handleRenderCorrectChild`), or nothing. */

@@ -46,6 +46,8 @@ export class CanvasPetRenderer implements PetRenderer {
   private ratio = 1;
   /** Pixels per world unit. */
   private k = 100;
+  /** Off for a pet drawn in the air (the flappy page), where a floor shadow makes no sense. */
+  floorShadow = true;
 
   constructor(canvas: HTMLCanvasElement) {
     this.canvas = canvas;
@@ -112,29 +114,31 @@ export class CanvasPetRenderer implements PetRenderer {
     const ground = this.project(0, 0);
 
     // Shadow on the floor.
-    const shrink = Math.max(0.45, 1 - pose.lift * 0.6);
-    const shadow = ctx.createRadialGradient(
-      ground.x,
-      ground.y,
-      0,
-      ground.x,
-      ground.y,
-      this.k * 1.2 * s * shrink,
-    );
-    shadow.addColorStop(0, 'rgba(20,10,30,0.35)');
-    shadow.addColorStop(1, 'rgba(20,10,30,0)');
-    ctx.fillStyle = shadow;
-    ctx.beginPath();
-    ctx.ellipse(
-      ground.x,
-      ground.y,
-      this.k * 1.25 * s * shrink,
-      this.k * 0.3 * s * shrink,
-      0,
-      0,
-      Math.PI * 2,
-    );
-    ctx.fill();
+    if (this.floorShadow) {
+      const shrink = Math.max(0.45, 1 - pose.lift * 0.6);
+      const shadow = ctx.createRadialGradient(
+        ground.x,
+        ground.y,
+        0,
+        ground.x,
+        ground.y,
+        this.k * 1.2 * s * shrink,
+      );
+      shadow.addColorStop(0, 'rgba(20,10,30,0.35)');
+      shadow.addColorStop(1, 'rgba(20,10,30,0)');
+      ctx.fillStyle = shadow;
+      ctx.beginPath();
+      ctx.ellipse(
+        ground.x,
+        ground.y,
+        this.k * 1.25 * s * shrink,
+        this.k * 0.3 * s * shrink,
+        0,
+        0,
+        Math.PI * 2,
+      );
+      ctx.fill();
+    }
 
     // Everything of the pet is drawn in "pet space": units of the body, origin on the floor.
     ctx.save();

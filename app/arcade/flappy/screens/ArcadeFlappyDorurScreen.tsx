@@ -1,0 +1,247 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FlappyDorurSession } from '@app/api';
+import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
+import { flappyDorurApi } from '@app/core/api/apiObjects';
+import { useActiveDorur, useAlertError, useLazyAPIRequest } from '@app/core/hooks';
+import type { AuthorizedStackParamList } from '@app/core/navigation/types';
+import { Theme } from '@app/core/theme';
+import { accessoryListOf } from '@app/home/renderer/accessories';
+import { buildPageCall } from '@app/core/webview/pageCalls';
+import type { PageMessage } from '@app/core/webview/pageMessages';
+import type { WebRendererBridgeHandle } from '@app/core/webview/types';
+import { WebRendererBridge } from '@app/core/webview/WebRendererBridge';
+import { RoundedButton } from '@app/ui/buttons';
+import { useReduceTransparency } from '@app/ui/layout';
+import { ModalCloseButton } from '@app/ui/modal';
+import { LargeText, Text } from '@app/ui/text';
+import { AdBanner } from '@service/Ad';
+import { Cup } from '../../highscores/Cup';
+import { FlappyDorurHighscoreOverlay } from '../FlappyDorurHighscoreOverlay';
+import { FlappyDorurTryAgainOverlay } from '../FlappyDorurTryAgainOverlay';
+
+type Props = NativeStackScreenProps<AuthorizedStackParamList, 'ArcadeFlappyDorur'>;
+
+const LOADING_PICTURE = require('@app/assets/images/FlappyDorur/FlappyDorurLoading.webp');
+
+/** The loading picture stays this long after the page has loaded, so the first frame is drawn. */
+export const LOADED_DELAY_MS = 300;
+export const DEFAULT_TRIES_LEFT = 3;
+export const RESET_CALL = buildPageCall({ global: 'flappyDorur', method: 'reset' });
+
+const PAGE_CALLBACKS = {
+  onGameOver: { type: 'GameOver', args: ['score'] },
+  onPlay: 'Play',
+} as const;
+
+type Overlay = 'none' | 'tryAgain' | 'result';
+
+const scoreOf = (data: unknown): number | null => {
+  const score = (data as { score?: unknown } | null | undefined)?.score;
+  return typeof score === 'number' && Number.isFinite(score) ? score : null;
+};
+
+const wholeNumber = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The flappy game: its page, one backend session for the visit, and the overlays between rounds. */
+export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const reduceTransparency = useReduceTransparency();
+  const highscore = wholeNumber(route.params?.metadata?.highscore);
+  const activeDorur = useActiveDorur();
+  const dorurId = activeDorur?.id;
+  // The page draws the player's own pet, dressed as it was when the game opened.
+  const [pageOptions] = useState(() => ({ highscore, accessories: accessoryListOf(activeDorur) }));
+  const pageRef = useRef<WebRendererBridgeHandle>(null);
+
+  const [create, created] = useLazyAPIRequest(flappyDorurApi.createFlappyDorurSession);
+  const [report, reported] = useLazyAPIRequest(flappyDorurApi.reportFlappyDorurSession);
+  const [finish] = useLazyAPIRequest(flappyDorurApi.finishFlappyDorurSession);
+  useAlertError(created.error || reported.error);
+
+  // One record for the visit; every later answer is merged over it as it then stands.
+  const [session, setSession] = useState<FlappyDorurSession | null>(null);
+  const sessionRef = useRef(session);
+  const merge = useCallback((answer: FlappyDorurSession) => {
+    const merged = { ...sessionRef.current, ...answer };
+    sessionRef.current = merged;
+    setSession(merged);
+  }, []);
+
+  // The session is asked for once, when the screen opens, for the pet active at that moment.
+  const firstDorurId = useRef(dorurId);
+  useEffect(() => {
+    void create({ dorurId: firstDorurId.current }).then((answer) => answer && merge(answer));
+  }, [create, merge]);
+
+  const [loaded, setLoaded] = useState(false);
+  const [running, setRunning] = useState(false);
+  const [overlay, setOverlay] = useState<Overlay>('none');
+  // The score of a round whose report failed, kept so the user can send it again.
+  const [unsentScore, setUnsentScore] = useState<number | null>(null);
+
+  const loadedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(loadedTimer.current ?? undefined), []);
+  const onLoadEnd = useCallback(() => {
+    clearTimeout(loadedTimer.current ?? undefined);
+    loadedTimer.current = setTimeout(() => setLoaded(true), LOADED_DELAY_MS);
+  }, []);
+
+  const gameOver = useCallback(
+    async (score: number) => {
+      const answer = await report(sessionRef.current?.id as string, { score });
+      if (!answer) {
+        setUnsentScore(score);
+        return;
+      }
+      setUnsentScore(null);
+      merge(answer);
+      if (wholeNumber(answer.tries) < wholeNumber(answer.maxChances)) {
+        setOverlay('tryAgain');
+        void AnalyticsManager.trackWithProperties('Flappy Dorur Clicked Try Again', { score });
+      } else {
+        setOverlay('result');
+        void AnalyticsManager.trackWithProperties('Flappy Dorur Viewed Leaderboard', { score });
+      }
+      void AnalyticsManager.trackWithProperties('Flappy Dorur Session', { score });
+    },
+    [report, merge],
+  );
+
+  const onMessage = useCallback(
+    (message: PageMessage) => {
+      if (message.type === 'Play') setRunning(true);
+      else if (message.type === 'GameOver') {
+        const score = scoreOf(message.data);
+        if (score !== null) void gameOver(score);
+      }
+    },
+    [gameOver],
+  );
+
+  const tryAgain = () => {
+    setOverlay('none');
+    setUnsentScore(null);
+    pageRef.current?.injectJavaScript(RESET_CALL);
+    setRunning(false);
+  };
+
+  const closeTryAgain = async () => {
+    const id = sessionRef.current?.id as string;
+    const answer = await finish(id);
+    if (answer) merge(answer);
+    setOverlay('result');
+  };
+
+  const triesLeft = session
+    ? wholeNumber(session.maxChances) - wholeNumber(session.tries)
+    : DEFAULT_TRIES_LEFT;
+  const showClose = !running || unsentScore !== null;
+
+  return (
+    <View style={styles.screen} testID="flappy-screen">
+      <WebRendererBridge
+        ref={pageRef}
+        page="flappy-dorur.html"
+        pageOptions={pageOptions}
+        pageCallbacks={PAGE_CALLBACKS}
+        onMessage={onMessage}
+        onLoadEnd={onLoadEnd}
+        style={StyleSheet.absoluteFill}
+        testID="flappy-page"
+      />
+      {showClose && (
+        <ModalCloseButton
+          onPress={() => navigation.goBack()}
+          style={[styles.close, { top: 16 + insets.top }]}
+        />
+      )}
+      {Platform.OS === 'ios' && overlay !== 'none' && (
+        <BlurView
+          style={StyleSheet.absoluteFill}
+          tint={reduceTransparency ? 'light' : 'default'}
+          intensity={10}
+        />
+      )}
+      <View
+        style={[styles.badge, running ? styles.badgeRunning : styles.badgeWaiting]}
+        pointerEvents="none"
+        accessibilityLabel={`Best score ${highscore}`}
+      >
+        <Cup />
+        <LargeText bold color={Theme.colors.gold}>
+          {highscore}
+        </LargeText>
+      </View>
+      {running && <AdBanner />}
+      {unsentScore !== null && overlay === 'none' && (
+        <View style={[styles.unsent, { bottom: 40 + insets.bottom }]} accessibilityRole="alert">
+          <Text bold centered>{`Your score of ${unsentScore} could not be sent.`}</Text>
+          <RoundedButton
+            label="Retry"
+            size="medium"
+            loading={reported.loading}
+            onPress={() => void gameOver(unsentScore)}
+          />
+        </View>
+      )}
+      {!loaded && (
+        <Image
+          source={LOADING_PICTURE}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID="flappy-loading"
+        />
+      )}
+      {overlay === 'tryAgain' && (
+        <FlappyDorurTryAgainOverlay
+          highscore={wholeNumber(session?.bestScore)}
+          triesLeft={triesLeft}
+          onTryAgain={tryAgain}
+          onClose={() => void closeTryAgain()}
+        />
+      )}
+      {overlay === 'result' && (
+        <FlappyDorurHighscoreOverlay
+          highscore={wholeNumber(session?.bestScore)}
+          reward={wholeNumber(session?.reward)}
+          sessionId={session?.id}
+          onClose={() => navigation.goBack()}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#5ec8ff' },
+  close: { position: 'absolute', left: 16, zIndex: 2 },
+  badge: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: Theme.colors.black40,
+  },
+  badgeWaiting: { top: 280, alignSelf: 'center' },
+  badgeRunning: { top: 150, left: 16 },
+  unsent: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: Theme.colors.black75,
+  },
+});

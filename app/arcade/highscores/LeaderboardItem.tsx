@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { LeaderboardDorur } from '@app/api';
+import { Theme, type GradientStops } from '@app/core/theme';
+import { StackedDorurImages } from '@app/ui/images';
+import { Headline, LargeText, SmallText, StylishShopText, TinyText } from '@app/ui/text';
+import { ownersLine } from '../leaderboard/ownersLine';
+import { LeaderboardCaret } from './LeaderboardCaret';
+
+const CROWN = require('@app/assets/images/Leaderboard/Crown.webp');
+
+export type LeaderboardItemProps = {
+  dorur: LeaderboardDorur;
+  score: number;
+  rank: number | undefined;
+  isOwn: boolean;
+  gradient: GradientStops;
+  onPress: (dorur: LeaderboardDorur) => void;
+};
+
+/** One pet of a game's global board: rank, picture, name, level, owners and score. */
+export function LeaderboardItem({ dorur, score, rank, isOwn, gradient, onPress }: LeaderboardItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${rank ?? ''}. ${dorur.name ?? ''}`}
+      onPress={() => onPress(dorur)}
+      style={styles.row}
+    >
+      {isOwn && <LeaderboardCaret gradient={gradient} testID="own-caret" />}
+      <View style={styles.picture}>
+        <StackedDorurImages dorur={dorur} width={50} height={50} showBackground={false} />
+        <View style={styles.rank}>
+          {rank === 1 ? (
+            <Image source={CROWN} style={styles.crown} accessibilityLabel="Crown" />
+          ) : (
+            <StylishShopText size={16} gradient={gradient}>{`#${rank ?? ''}`}</StylishShopText>
+          )}
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <LargeText bold numberOfLines={1} style={styles.name}>
+            {dorur.name ?? ''}
+          </LargeText>
+          <View style={styles.levelTag}>
+            <TinyText>{`Level ${dorur.level ?? ''}`}</TinyText>
+          </View>
+        </View>
+        <SmallText faded numberOfLines={1}>
+          {ownersLine(dorur.owners)}
+        </SmallText>
+      </View>
+      <Headline>{score}</Headline>
+      {isOwn && (
+        <LeaderboardCaret gradient={gradient} style={styles.mirrored} testID="own-caret" />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  picture: { width: 50, height: 50, top: 3, alignItems: 'center' },
+  rank: { position: 'absolute', bottom: -10, alignItems: 'center' },
+  crown: { width: 20, height: 20 },
+  texts: { flex: 1, justifyContent: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1 },
+  levelTag: {
+    backgroundColor: Theme.colors.white20,
+    borderRadius: 3,
+    paddingVertical: 2,
+    paddingHorizontal: 4,
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

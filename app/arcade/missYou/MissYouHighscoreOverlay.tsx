@@ -1,0 +1,128 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GameNames } from '@app/api/enums';
+import { missYouApi } from '@app/core/api/apiObjects';
+import { useActiveDorur, useAlertError, useLazyAPIRequest, useNavigation } from '@app/core/hooks';
+import { Theme } from '@app/core/theme';
+import { RoundedButton } from '@app/ui/buttons';
+import { NATIVE_DRIVER, useReduceTransparency } from '@app/ui/layout';
+import { ModalCloseButton } from '@app/ui/modal';
+import { RewardText, StylishShopText } from '@app/ui/text';
+import { HighscoreTabs } from '../highscores/HighscoreTabs';
+import { useDoubleWinOnInvite } from '../results/useDoubleWinOnInvite';
+
+export const MISS_YOU_RESULT_FADE_MS = 300;
+
+export type MissYouHighscoreOverlayProps = {
+  highscore: number;
+  reward: number;
+  sessionId: string | undefined;
+  onClose: () => void;
+};
+
+const PINK = {
+  gradient: Theme.gradients.missYou,
+  shadowColor: Theme.colors.missYouTextShadow,
+} as const;
+
+/** The end of a Miss You round: the count, the coins, the boards, and doubling by invitation. */
+export function MissYouHighscoreOverlay({
+  highscore,
+  reward,
+  sessionId,
+  onClose,
+}: MissYouHighscoreOverlayProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const reduceTransparency = useReduceTransparency();
+  const dorurId = useActiveDorur()?.id;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [doubleDisabled, setDoubleDisabled] = useState(false);
+  // The invite overlay closes itself; the player comes back to this overlay.
+  useDoubleWinOnInvite(missYouApi.doubleMissYouSessionWin, sessionId, { leaveGame: false });
+
+  const [loadBoard, board] = useLazyAPIRequest(missYouApi.getMissYouLeaderboardV2);
+  useAlertError(board.error);
+  const [firstDorurId] = useState(dorurId);
+  useEffect(() => {
+    void loadBoard(firstDorurId as string);
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: MISS_YOU_RESULT_FADE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [firstDorurId, loadBoard, opacity]);
+
+  const doubleCoins = () => {
+    setDoubleDisabled(true);
+    navigation.navigate('ArcadeSocialOverlay', {
+      title: 'Invite & double coins',
+      originalReward: reward,
+      tracking: { location: 'Miss You Double Coins' },
+    });
+  };
+
+  return (
+    <Animated.View style={[styles.layer, { opacity }]} testID="miss-you-result">
+      {reduceTransparency ? (
+        <View style={[StyleSheet.absoluteFill, styles.reduced]} />
+      ) : (
+        <BlurView style={StyleSheet.absoluteFill} />
+      )}
+      {/* A plum veil over the light blur keeps the white texts readable on the pink page. */}
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <ModalCloseButton onPress={onClose} style={styles.close} />
+        <View style={styles.summary}>
+          <StylishShopText size={32} {...PINK}>
+            Best Score
+          </StylishShopText>
+          <StylishShopText size={40} {...PINK}>
+            {String(highscore)}
+          </StylishShopText>
+          <RewardText amount={reward} />
+        </View>
+        <View style={styles.boardsTitle}>
+          <StylishShopText size={24} {...PINK}>
+            Leaderboard
+          </StylishShopText>
+        </View>
+        <View style={styles.tabs}>
+          <HighscoreTabs game={GameNames.MissYou} />
+        </View>
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <RoundedButton label="Close" variant="outlined" fullWidth onPress={onClose} />
+          </View>
+          <View style={styles.half}>
+            <RoundedButton
+              label="Double Coins"
+              variant="default"
+              fullWidth
+              disabled={doubleDisabled}
+              onPress={doubleCoins}
+            />
+          </View>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 9 },
+  reduced: { backgroundColor: 'rgba(0, 0, 0, 0.95)' },
+  veil: { backgroundColor: 'rgba(70, 24, 52, 0.45)' },
+  content: { flex: 1 },
+  close: { marginTop: 16, marginLeft: 16 },
+  summary: { alignItems: 'center', gap: 8, marginBottom: 24 },
+  boardsTitle: { alignItems: 'center' },
+  tabs: { flex: 1, width: '100%' },
+  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,185 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
+import { resetErrorReport } from '@app/core/hooks/alertError';
+import { navigationRef } from '@app/core/navigation/navigationRef';
+import { placeholder } from '@app/core/navigation/placeholders';
+import type { AuthorizedStackParamList } from '@app/core/navigation/types';
+import { EVENTS, GlobalEventEmitter } from '@app/onboarding/events/GlobalEventEmitter';
+import {
+  installCapturingAdapter,
+  routeOf,
+  type CapturedRequest,
+  type Reply,
+} from '../../../../test/capturingAdapter';
+import { makeDorur } from '../../../../test/dorurFixtures';
+import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
+import { webViewMock } from '../../../../test/webViewMock';
+import { ArcadeMissYouScreen, ROUND_SECONDS, STOP_CALL, TICK_MS, countdownText } from './ArcadeMissYouScreen';
+
+jest.mock('expo-file-system', () => ({
+  Paths: { bundle: { uri: 'file:///app/' } },
+  Directory: jest.fn().mockImplementation(() => ({ uri: 'file:///app/custom/' })),
+  File: jest
+    .fn()
+    .mockImplementation(() => ({ text: () => Promise.resolve('<html><head></head></html>') })),
+}));
+
+const http = installCapturingAdapter();
+afterAll(() => http.restore());
+const Stack = createNativeStackNavigator<AuthorizedStackParamList>();
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const track = jest.spyOn(AnalyticsManager, 'trackWithProperties').mockResolvedValue(undefined);
+
+const CREATE = 'POST /v1/games/miss-you';
+const FINISH = 'POST /v1/games/miss-you/session-3/finish';
+const DOUBLE = 'POST /v1/games/miss-you/session-3/double-win';
+const session = (fields: object = {}): Reply => ({
+  status: 201,
+  data: { id: 'session-3', score: 0, reward: 0, ...fields },
+});
+
+type Routes = Record<string, Reply | ((request: CapturedRequest) => Reply)>;
+
+beforeEach(() => {
+  http.clear();
+  alert.mockClear();
+  track.mockClear();
+  webViewMock.reset();
+  resetErrorReport();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openGame(routes: Routes) {
+  http.respond((request) => {
+    const answer = routes[routeOf(request)];
+    if (!answer) return { status: 200, data: { results: [] } };
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
+  const { store } = await makeTestStore();
+  store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: makeDorur({ id: 'dorur-1' }) });
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Arcade" component={placeholder('Arcade')} />
+        <Stack.Screen name="ArcadeMissYou" component={ArcadeMissYouScreen} />
+        <Stack.Screen name="ArcadeSocialOverlay" component={placeholder('ArcadeSocialOverlay')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('ArcadeMissYou', { metadata: {} }));
+  await screen.findByTestId('miss-you-screen');
+  await waitFor(() => expect(http.requests.map(routeOf)).toContain(CREATE));
+  await act(async () => undefined);
+}
+
+const page = () => screen.getByTestId('miss-you-page');
+const send = async (type: string, data?: unknown) => {
+  await act(async () => page().props.onMessage({ nativeEvent: { data: JSON.stringify({ type, data }) } }));
+};
+const stops = () => webViewMock.injected.filter((script) => script === STOP_CALL);
+const tick = (count: number) => act(() => jest.advanceTimersByTime(count * TICK_MS));
+const sent = (route: string) => http.requests.filter((r) => routeOf(r) === route);
+const topRoute = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+};
+
+describe('ArcadeMissYouScreen', () => {
+  it.each([
+    [15, '00:15'],
+    [9, '00:09'],
+    [0, '00:00'],
+    [75, '01:15'],
+  ])('writes %d seconds as %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+
+  it('stops the page exactly 15 ticks after "Play" and finishes the session with the score', async () => {
+    jest.useFakeTimers();
+    await openGame({ [CREATE]: session(), [FINISH]: session({ score: 42, reward: 8 }) });
+    expect(screen.getByText('Tap heart to start')).toBeTruthy();
+    await send('Play');
+    expect(screen.getByText('00:15')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('Miss You Session Started', {});
+
+    tick(ROUND_SECONDS - 1);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    expect(stops()).toHaveLength(0);
+    tick(1);
+    expect(stops()).toHaveLength(1);
+    tick(3);
+    expect(stops()).toHaveLength(1);
+
+    await send('GameOver', { score: 42 });
+    expect(track).toHaveBeenCalledWith('Miss You Session Finished', { score: 42 });
+    expect(await screen.findByTestId('miss-you-result')).toBeTruthy();
+    expect(sent(FINISH).map((r) => JSON.parse(String(r.data)))).toEqual([{ score: 42 }]);
+    expect(screen.getByText('You just won 8')).toBeTruthy();
+    expect(screen.getAllByText('42').length).toBeGreaterThan(0);
+    expect(screen.getByText('Tap heart to start')).toBeTruthy();
+  });
+
+  it('goes on from where the countdown stood on a second "Play", without a stop call', async () => {
+    jest.useFakeTimers();
+    await openGame({ [CREATE]: session(), [FINISH]: { status: 500, data: {} } });
+    await send('Play');
+    tick(4);
+    await send('Play');
+    tick(2);
+    expect(screen.getByText('00:09')).toBeTruthy();
+    expect(stops()).toHaveLength(0);
+  });
+
+  it('keeps a round whose finish failed, with an alert and a retry, instead of a win of 0', async () => {
+    let fail = true;
+    await openGame({
+      [CREATE]: session(),
+      [FINISH]: () => (fail ? { status: 500, data: {} } : session({ score: 12, reward: 2 })),
+    });
+    await send('Play');
+    await send('GameOver', { score: 12 });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Your 12 taps could not be sent.')).toBeTruthy();
+    expect(screen.queryByTestId('miss-you-result')).toBeNull();
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('miss-you-result')).toBeTruthy();
+    expect(screen.getByText('You just won 2')).toBeTruthy();
+    expect(sent(FINISH)).toHaveLength(2);
+  });
+
+  it('after an invitation doubles the win once and stays on the result, Double Coins spent', async () => {
+    await openGame({ [CREATE]: session(), [FINISH]: session({ score: 20, reward: 4 }), [DOUBLE]: { status: 201 } });
+    await send('Play');
+    await send('GameOver', { score: 20 });
+    await screen.findByTestId('miss-you-result');
+    await waitFor(() =>
+      expect(sent('GET /v2/games/miss-you/leaderboard/dorur-1').length).toBeGreaterThanOrEqual(1),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Double Coins' }));
+    await waitFor(() => expect(topRoute()).toBe('ArcadeSocialOverlay'));
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({
+      title: 'Invite & double coins',
+      originalReward: 4,
+      tracking: { location: 'Miss You Double Coins' },
+    });
+    await act(async () => {
+      GlobalEventEmitter.fire(EVENTS.FRIEND_INVITED);
+      // The invite overlay goes back itself once it fired the signal.
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(sent(DOUBLE)).toHaveLength(1));
+    expect(topRoute()).toBe('ArcadeMissYou');
+    expect(screen.getByRole('button', { name: 'Double Coins' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+});
