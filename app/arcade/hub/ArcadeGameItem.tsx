@@ -7,7 +7,7 @@ import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { useNavigation } from '@app/core/hooks';
 import { AdTrackingLocation, useRewardedAd } from '@service/Ad';
 import { GAMES_MAP, type ArcadeGameRoute } from './gamesMap';
-import { getTimeUntil, isOnCooldown } from './getTimeUntil';
+import { getTimeUntil, isOnCooldown } from '../time/getTimeUntil';
 import { UnplayableSection } from './UnplayableSection';
 import { useForceRefresh } from './useForceRefresh';
 

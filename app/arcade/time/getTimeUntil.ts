@@ -13,3 +13,13 @@ export function getTimeUntil(date: string | number | Date | null | undefined, no
   const minutes = Math.floor((seconds - hours * 3600) / 60);
   return `${pad(hours)}:${pad(minutes)}:${pad(seconds % 60)}`;
 }
+
+/** Whether a game's next session still lies ahead; no date means it can start now. */
+export function isOnCooldown(
+  nextSessionPossibleAt: string | null | undefined,
+  now: number = Date.now(),
+): boolean {
+  if (!nextSessionPossibleAt) return false;
+  const at = new Date(nextSessionPossibleAt).getTime();
+  return Number.isFinite(at) && at > now;
+}
