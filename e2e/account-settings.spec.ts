@@ -1,27 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
-
-const focusedRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
+import { artifact, expect, test } from './fixtures';
+import { focusedRoute, navigate } from './routes';
 
 async function openSettings(page: Page, params?: object) {
-  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
-  await page.evaluate(
-    (routeParams) =>
-      window.__dorurNavigate!('SettingsStack', { screen: 'Settings', params: routeParams }),
-    params,
-  );
+  await navigate(page, 'SettingsStack', { screen: 'Settings', params });
   await expect(page.getByRole('menuitem', { name: 'Change username' })).toBeVisible();
 }
 
 test('account settings: a new name, a new picture, and no account deleted by a cancel', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page, { pushGranted: false });
-  await openApp({ signedIn: true });
+  await openPetHome({ pushGranted: false });
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
 
   await openSettings(page, { showActiveDorur: true });
@@ -119,17 +112,15 @@ test('account settings: a new name, a new picture, and no account deleted by a c
 
 test('heart colours: the explainer, a new colour, and both screens closed', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  await openPetHome();
 
   // Opened by its route name, as a push or an in-app message may open it, once the pet is loaded.
   await expect(page.getByRole('button', { name: 'Love 40%' })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
-  await page.evaluate(() => window.__dorurNavigate!('HeartColorsModal'));
+  await navigate(page, 'HeartColorsModal');
   await expect(page.getByRole('heading', { name: /Both of you have/ })).toBeVisible();
   await expect(page.getByText('Ben', { exact: true })).toBeVisible();
   await page.waitForTimeout(700);
@@ -159,7 +150,7 @@ test('heart colours: the explainer, a new colour, and both screens closed', asyn
   expect(afterSave).toEqual(expect.arrayContaining(['GET /v1/users/me', 'GET /v1/dorur/dorur-1']));
 
   // The explainer opened again shows the new colour for Ada.
-  await page.evaluate(() => window.__dorurNavigate!('HeartColorsModal'));
+  await navigate(page, 'HeartColorsModal');
   await expect(page.getByRole('heading', { name: /Both of you have/ })).toBeVisible();
   await page.waitForTimeout(700);
   await page.screenshot({ path: artifact('heart-colors-explainer-after.png') });
@@ -186,13 +177,12 @@ test("log out from the roster's settings, confirmed in the web dialog", async ({
 
 test('widget onboarding: both how-to videos play, and "Add Widget" keeps the screen', async ({
   page,
-  openApp,
+  openPetHome,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  await openPetHome();
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
-  await page.evaluate(() => window.__dorurNavigate!('Widget'));
+  await navigate(page, 'Widget');
   await expect(page.getByRole('heading', { name: /How to add the/ })).toBeVisible();
 
   const playing = (index: number) =>

@@ -1,28 +1,13 @@
-import type { Page } from '@playwright/test';
-
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
-
-const focusedRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
-  await page.evaluate(
-    ([route, routeParams]) =>
-      window.__dorurNavigate!(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-  await expect.poll(() => focusedRoute(page)).toBe(name);
-}
+import { artifact, expect, test } from './fixtures';
+import { focusedRoute, openRoute } from './routes';
 
 test('the daily wheel spins on a tap, lands on the prize the backend chose and shows it', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openPetHome();
   await openRoute(page, 'ArcadeDailySpin');
 
   const wheel = page.frameLocator('iframe[data-page="daily-spin.html"]');
@@ -59,21 +44,29 @@ test('the daily wheel spins on a tap, lands on the prize the backend chose and s
 
 test('a question posted with its answer opens the game in the pet chat', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openPetHome();
   await openRoute(page, 'ArcadeWhoIsMostLikelyTo');
 
   const picker = page.getByTestId('wimlt-picker');
   const chips = picker.getByRole('tablist').getByRole('button');
-  await expect(chips).toHaveText(['All', 'Classic', 'Deep', 'Family', 'Friends', 'Funny', 'Lovers']);
+  await expect(chips).toHaveText([
+    'All',
+    'Classic',
+    'Deep',
+    'Family',
+    'Friends',
+    'Funny',
+    'Lovers',
+  ]);
   await expect(picker.getByRole('heading')).toHaveText(/Who is most likely to/);
   await picker.getByRole('button', { name: 'Family' }).click();
-  await expect(picker.getByRole('heading')).toHaveText('Who is most likely to call their mum every day?');
+  await expect(picker.getByRole('heading')).toHaveText(
+    'Who is most likely to call their mum every day?',
+  );
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('wimlt-picker.png') });
 

@@ -1,8 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
-
-const topRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
+import { artifact, expect, test } from './fixtures';
+import { focusedRoute } from './routes';
 
 /** Flaps every `everyMs` on the game page until the round is over. */
 async function playUntilOver(page: Page, game: FrameLocator, everyMs: number) {
@@ -10,7 +9,10 @@ async function playUntilOver(page: Page, game: FrameLocator, everyMs: number) {
   await canvas.click({ position: { x: 200, y: 400 } });
   const started = Date.now();
   while (Date.now() - started < 20_000) {
-    if (await page.getByTestId('flappy-try-again').or(page.getByTestId('flappy-result')).isVisible()) return;
+    if (
+      await page.getByTestId('flappy-try-again').or(page.getByTestId('flappy-result')).isVisible()
+    )
+      return;
     await canvas.click({ position: { x: 200, y: 400 }, timeout: 2_000 }).catch(() => undefined);
     await page.waitForTimeout(everyMs);
   }
@@ -18,13 +20,11 @@ async function playUntilOver(page: Page, game: FrameLocator, everyMs: number) {
 
 test('the arcade opens the flappy game: a round, try again, then the result with both boards', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openPetHome();
 
   await page.getByRole('button', { name: 'Arcade' }).click();
   const hub = page.getByTestId('arcade-screen');
@@ -43,7 +43,7 @@ test('the arcade opens the flappy game: a round, try again, then the result with
   });
 
   await hub.getByTestId('arcade-game-flappy-dorur').click();
-  await expect.poll(() => topRoute(page)).toBe('ArcadeFlappyDorur');
+  await expect.poll(() => focusedRoute(page)).toBe('ArcadeFlappyDorur');
   await expect(page.getByTestId('flappy-loading')).toBeHidden({ timeout: 15_000 });
   await expect(page.getByLabel('Best score 12')).toBeVisible();
   const game = page.frameLocator('iframe[data-page="flappy-dorur.html"]');
@@ -93,6 +93,6 @@ test('the arcade opens the flappy game: a round, try again, then the result with
   ]);
 
   await result.getByRole('button', { name: 'Close' }).last().click();
-  await expect.poll(() => topRoute(page)).toBe('Arcade');
+  await expect.poll(() => focusedRoute(page)).toBe('Arcade');
   expect(consoleErrors).toEqual([]);
 });

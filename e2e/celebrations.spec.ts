@@ -1,26 +1,21 @@
 // Celebrations on the pet home: a level-up from the server opens its overlay, and closing it
 // reveals the level's rewards in the reward-reveal page.
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, collectLogLines, expect, test, untilSubscribed } from './fixtures';
+import { focusedRoute } from './routes';
 
 test('a level-up opens its celebration, and closing it reveals the rewards of the level', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
 }) => {
-  // Server events reach the page only once its own socket has registered the handlers.
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  const lines = collectLogLines(page);
+  await openPetHome();
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
-  await expect.poll(() => backend.sockets()).toBeGreaterThan(0);
-  await expect
-    .poll(() => lines.some((line) => line.includes('Initialized subscription sockets')))
-    .toBe(true);
+  await untilSubscribed(lines, backend);
 
   await backend.emit('dorur:leveled_up', { level: 4 });
   await expect(page.getByText('Level 4')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__dorurCurrentRoute?.())).toBe('LevelUp');
+  await expect.poll(() => focusedRoute(page)).toBe('LevelUp');
   // Let the overlay grow in and the pet cheer.
   await page.waitForTimeout(1500);
   await page.screenshot({ path: artifact('level-up.png') });
@@ -45,9 +40,7 @@ test('a level-up opens its celebration, and closing it reveals the rewards of th
   expect(asked.map((request) => request.path)).toEqual(['/v1/leveling/levels/3/rewards']);
 
   // The reveal stays until it is closed.
-  await expect
-    .poll(() => page.evaluate(() => window.__dorurCurrentRoute?.()))
-    .toBe('UnlockedItems');
+  await expect.poll(() => focusedRoute(page)).toBe('UnlockedItems');
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => page.evaluate(() => window.__dorurCurrentRoute?.())).toBe('Game');
+  await expect.poll(() => focusedRoute(page)).toBe('Game');
 });

@@ -1,8 +1,8 @@
 // A chest opened for coins in the web build: the offer, the reel that stops on the prize, the
 // prize screen with its reveal page, and collecting the prize.
-import type { Page } from '@playwright/test';
 
-import { artifact, expect, SEEDED_TOKEN, seedReturningDevice, test } from './fixtures';
+import { artifact, expect, SEEDED_TOKEN, test } from './fixtures';
+import { focusedRoute, navigate } from './routes';
 
 async function shopItem(backendUrl: string, id: string): Promise<unknown> {
   const response = await fetch(`${backendUrl}/v1/shop?dorurId=dorur-1`, {
@@ -14,27 +14,16 @@ async function shopItem(backendUrl: string, id: string): Promise<unknown> {
   return item;
 }
 
-async function openRoute(page: Page, name: string, params: unknown) {
-  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
-  await page.evaluate(
-    ([route, routeParams]) => window.__dorurNavigate!(route as string, routeParams as object),
-    [name, params] as const,
-  );
-}
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
-
 test('a chest bought with coins spins to its prize, which is revealed and collected', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  await openPetHome();
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
 
   const chest = await shopItem(backend.url, 'item-box-1');
-  await openRoute(page, 'DorurBoxModal', { item: chest });
+  await navigate(page, 'DorurBoxModal', { item: chest });
   await expect(page.getByText('Drop Chances')).toBeVisible();
   await expect(page.getByText('Win one of these items')).toBeVisible();
   // The backdrop and the card have grown in.
@@ -44,7 +33,7 @@ test('a chest bought with coins spins to its prize, which is revealed and collec
   await page.getByRole('button', { name: 'Open for 80 coins' }).click();
   const tapToOpen = page.getByRole('button', { name: 'Tap to open' });
   await expect(tapToOpen).toBeVisible();
-  await expect.poll(() => currentRoute(page)).toBe('CaseOpening');
+  await expect.poll(() => focusedRoute(page)).toBe('CaseOpening');
   // The chest has dropped and shakes while it waits for the tap.
   await page.waitForTimeout(1500);
   await page.screenshot({ path: artifact('chest-dropped.png') });
@@ -69,7 +58,7 @@ test('a chest bought with coins spins to its prize, which is revealed and collec
   await page.screenshot({ path: artifact('chest-prize.png') });
 
   await collect.click();
-  await expect.poll(() => currentRoute(page)).toBe('Game');
+  await expect.poll(() => focusedRoute(page)).toBe('Game');
   await expect(page.getByRole('button', { name: 'Collect' })).toHaveCount(0);
   // The pet's coins were refetched after the chest opened.
   const refetched = (await backend.requests()).filter(

@@ -1,28 +1,13 @@
-import type { Page } from '@playwright/test';
-
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
-
-const focusedRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
-  await page.evaluate(
-    ([route, routeParams]) =>
-      window.__dorurNavigate!(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-  await expect.poll(() => focusedRoute(page)).toBe(name);
-}
+import { artifact, expect, test } from './fixtures';
+import { focusedRoute, openRoute } from './routes';
 
 test('the diary tells the pet activity in dated sections and loads its next page', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openPetHome();
 
   await page.getByRole('button', { name: 'Diary' }).click();
   await expect.poll(() => focusedRoute(page)).toBe('Diary');

@@ -1,30 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, collectLogLines, expect, printed, test, untilSubscribed } from './fixtures';
 
 const ACTIVITY_PATH = '/v1/dorur/activity/%7Bid%7D';
 const ACTIVE_DORUR = 'dorur-1';
 
-function collectLogLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-const printed = (lines: string[], text: string) => lines.some((line) => line.includes(text));
-
 test.describe('a backend at fault', () => {
   let lines: string[];
-  test.beforeEach(async ({ page, openApp }) => {
+  test.beforeEach(async ({ page, openPetHome, backend }) => {
     lines = collectLogLines(page);
-    await seedReturningDevice(page);
-    await openApp({ signedIn: true });
+    await openPetHome();
     await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
-    await expect
-      .poll(() => printed(lines, 'Initialized subscription sockets'), {
-        message: 'the server-event handlers are registered',
-      })
-      .toBe(true);
+    await untilSubscribed(lines, backend);
   });
   test.afterEach(({ backend }) => backend.clearFaults());
 

@@ -90,6 +90,8 @@ type Fixtures = {
   backend: FixtureBackend;
   /** Opens the app pointed at the fixture backend; collects console errors on the way. */
   openApp: (options?: { signedIn?: boolean; path?: string }) => Promise<void>;
+  /** A returning user's device (see `seedReturningDevice`) opened signed in on the pet home. */
+  openPetHome: (options?: { pushGranted?: boolean }) => Promise<void>;
   consoleErrors: string[];
 };
 
@@ -122,7 +124,38 @@ export const test = base.extend<Fixtures>({
       await page.goto(target.toString());
     });
   },
+  openPetHome: async ({ page, openApp }, use) => {
+    await use(async (options = {}) => {
+      await seedReturningDevice(page, options);
+      await openApp({ signedIn: true });
+      await expect(page.getByTestId('game-screen')).toBeVisible();
+    });
+  },
 });
+
+/** The app's log lines, as the browser prints them, from now on. */
+export function collectLogLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+export const printed = (lines: string[], text: string) => lines.some((line) => line.includes(text));
+
+/**
+ * Waits until the app's socket is connected and its server-event handlers are registered: events
+ * the backend emits before then never reach the page.
+ */
+export async function untilSubscribed(lines: string[], backend: FixtureBackend) {
+  await expect
+    .poll(() => backend.sockets(), { message: 'the app connects its socket' })
+    .toBeGreaterThan(0);
+  await expect
+    .poll(() => printed(lines, 'Initialized subscription sockets'), {
+      message: 'the server-event handlers are registered',
+    })
+    .toBe(true);
+}
 
 export { expect };
 

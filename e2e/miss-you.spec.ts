@@ -1,22 +1,17 @@
-import type { Page } from '@playwright/test';
-
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
-
-const topRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
+import { artifact, expect, test } from './fixtures';
+import { focusedRoute } from './routes';
 
 test('Miss You from the arcade: tap the heart for 15 seconds, then the result with both boards', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openPetHome();
   await page.getByRole('button', { name: 'Arcade' }).click();
   await page.getByTestId('arcade-game-miss-you').click();
-  await expect.poll(() => topRoute(page)).toBe('ArcadeMissYou');
+  await expect.poll(() => focusedRoute(page)).toBe('ArcadeMissYou');
 
   const screen = page.getByTestId('miss-you-screen');
   await expect(screen.getByText('Tap heart to start')).toBeVisible();
@@ -28,7 +23,10 @@ test('Miss You from the arcade: tap the heart for 15 seconds, then the result wi
   // Tap the heart (lower middle of the page) until the round is stopped by the countdown.
   const started = Date.now();
   let taps = 0;
-  while (Date.now() - started < 25_000 && !(await page.getByTestId('miss-you-result').isVisible())) {
+  while (
+    Date.now() - started < 25_000 &&
+    !(await page.getByTestId('miss-you-result').isVisible())
+  ) {
     await heart.click({ position: { x: 195, y: 610 }, timeout: 2_000 }).catch(() => undefined);
     taps += 1;
     if (taps === 20) {
@@ -53,6 +51,6 @@ test('Miss You from the arcade: tap the heart for 15 seconds, then the result wi
   await expect(result.getByText(`You just won ${Math.floor(score / 5)}`)).toBeVisible();
 
   await result.getByRole('button', { name: 'Close' }).last().click();
-  await expect.poll(() => topRoute(page)).toBe('Arcade');
+  await expect.poll(() => focusedRoute(page)).toBe('Arcade');
   expect(consoleErrors).toEqual([]);
 });

@@ -1,18 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { artifact, expect, test } from './fixtures';
-
-const focusedRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
-
-/** Opens a route through the development hook; `focused` is the screen that should then show. */
-async function openRoute(page: Page, name: string, params?: object, focused = name) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      window.__dorurNavigate!(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-  await expect.poll(() => focusedRoute(page)).toBe(focused);
-}
+import { focusedRoute, openRoute } from './routes';
 
 test('a seeded session opens the signed-in stack, where routes open by name', async ({
   page,

@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { artifact, expect, test } from './fixtures';
-
-const focusedRoute = (page: Page) => page.evaluate(() => window.__dorurCurrentRoute?.());
-
-/** Opens a route through the development hook and waits until it is the focused one. */
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      window.__dorurNavigate!(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-  await expect.poll(() => focusedRoute(page)).toBe(name);
-}
+import { focusedRoute, openRoute } from './routes';
 
 /** Signs a new number in: the phone screen, the code, then the permissions step. */
 async function registerNewNumber(page: Page) {

@@ -1,25 +1,19 @@
 // The season pass in the web build: a stage completes while the pass is open, its reward is
 // claimed, revealed over the pass, and the row shows it claimed once the server says so.
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, collectLogLines, expect, test, untilSubscribed } from './fixtures';
+import { focusedRoute, navigate } from './routes';
 
 test('the pass claims a completed stage and reveals its reward', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
 }) => {
-  // Server events reach the page only once its own socket has registered the handlers.
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  const lines = collectLogLines(page);
+  await openPetHome();
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
-  await expect.poll(() => backend.sockets()).toBeGreaterThan(0);
-  await expect
-    .poll(() => lines.some((line) => line.includes('Initialized subscription sockets')))
-    .toBe(true);
+  await untilSubscribed(lines, backend);
 
-  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
-  await page.evaluate(() => window.__dorurNavigate!('DorurPass'));
+  await navigate(page, 'DorurPass');
   await expect(page.getByText('3/7')).toBeVisible();
   await expect(page.getByLabel('Stage 2, open')).toBeVisible();
 
@@ -41,7 +35,7 @@ test('the pass claims a completed stage and reveals its reward', async ({
   expect(claims.map((request) => request.body)).toEqual([{ stage: '2' }]);
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => page.evaluate(() => window.__dorurCurrentRoute?.())).toBe('DorurPass');
+  await expect.poll(() => focusedRoute(page)).toBe('DorurPass');
   await expect(page.getByLabel('Stage 2, claimed')).toBeVisible();
   await page.screenshot({ path: artifact('pass-claimed.png') });
 });

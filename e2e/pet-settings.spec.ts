@@ -1,13 +1,13 @@
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, expect, test } from './fixtures';
+import { navigate } from './routes';
 
 test('pet settings: open them from the pet home, rename the pet, see the status header follow', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  await openPetHome();
   await page.getByRole('button', { name: 'Momo, level 3' }).click();
 
   // The overlay with the pet's stage, level and the missions of its stage.
@@ -37,12 +37,11 @@ test('pet settings: open them from the pet home, rename the pet, see the status 
 
 test('feedback from the pet settings, then the beta invitation', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  await openPetHome();
   await page.getByRole('button', { name: 'Momo, level 3' }).click();
   await page.getByRole('button', { name: 'Give us feedback' }).click();
 
@@ -75,19 +74,15 @@ test('feedback from the pet settings, then the beta invitation', async ({
 
 test('the died screen revives a pet for coins and returns to the pet home', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  await openPetHome();
   await expect(page.getByRole('button', { name: 'Momo, level 3' })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
-  await page.evaluate(() =>
-    window.__dorurNavigate!('DiedScreen', {
-      dorur: { id: 'dorur-1', name: 'Momo', level: 3, coins: 120, diedAt: '2026-12-30T10:00:00Z' },
-    }),
-  );
+  await navigate(page, 'DiedScreen', {
+    dorur: { id: 'dorur-1', name: 'Momo', level: 3, coins: 120, diedAt: '2026-12-30T10:00:00Z' },
+  });
   await expect(page.getByText('In love!', { exact: false })).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('died.png') });

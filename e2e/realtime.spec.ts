@@ -1,34 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import {
+  artifact,
+  collectLogLines,
+  expect,
+  printed,
+  seedReturningDevice,
+  test,
+  untilSubscribed,
+  type FixtureBackend,
+} from './fixtures';
 
 const ACTIVE_DORUR = 'dorur-1';
-
-/** The app's log lines, as the browser prints them. */
-function collectLogLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-const printed = (lines: string[], text: string) => lines.some((line) => line.includes(text));
 
 /** Signed in, with the socket connected and the server-event handlers registered. */
 async function openConnectedApp(
   page: Page,
   openApp: (options: { signedIn: boolean }) => Promise<void>,
-  backend: { sockets(): Promise<number> },
+  backend: FixtureBackend,
 ) {
   const lines = collectLogLines(page);
   await openApp({ signedIn: true });
-  await expect
-    .poll(() => backend.sockets(), { message: 'the app connects its socket' })
-    .toBeGreaterThan(0);
-  await expect
-    .poll(() => printed(lines, 'Initialized subscription sockets'), {
-      message: 'the handlers are registered',
-    })
-    .toBe(true);
+  await untilSubscribed(lines, backend);
   return lines;
 }
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, expect, test } from './fixtures';
 
 type RecordedShare = { target: string; request: Record<string, unknown> };
 
@@ -42,13 +42,11 @@ function coloursIn(page: Page, dataUrl: string, box: { x: number; y: number; siz
 
 test('the share screen prepares the sticker and reports each share that happened', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openPetHome();
 
   await page.getByRole('button', { name: 'Share' }).click();
   const screen = page.getByTestId('share-screen');

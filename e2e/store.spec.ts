@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, expect, test } from './fixtures';
 
 function petFrame(page: Page): Frame | undefined {
   return page
@@ -29,12 +29,10 @@ const accessoriesSent = (frame: Frame) =>
 
 test('buys an outfit in the store, finds it in the inventory drawer and dresses the pet in it', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openPetHome();
   await expect(page.getByRole('button', { name: '120 coins' }).first()).toBeVisible();
 
   // The pet page is up before anything is worn.
@@ -93,12 +91,10 @@ test('buys an outfit in the store, finds it in the inventory drawer and dresses 
 
 test('the coin shop lists the chests and the daily rewards, and marks itself viewed', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openPetHome();
 
   await page.getByRole('button', { name: '120 coins' }).first().click();
   await expect(page.getByTestId('coin-shop-chests')).toBeVisible();

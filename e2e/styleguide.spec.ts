@@ -1,4 +1,5 @@
 import { artifact, expect, test } from './fixtures';
+import { navigate } from './routes';
 
 // The developer styleguide of the signed-out stack: the kit's building blocks and the store grid.
 
@@ -8,8 +9,7 @@ test('the styleguide draws its five sections, the item grid with real pictures',
   consoleErrors,
 }) => {
   await openApp();
-  await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
-  await page.evaluate(() => window.__dorurNavigate!('Styleguide'));
+  await navigate(page, 'Styleguide');
 
   for (const title of ['Typography', 'Buttons', 'Inputs', 'Lists', 'Items']) {
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();

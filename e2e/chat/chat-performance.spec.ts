@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test } from '../fixtures';
+import { artifact, expect, test } from '../fixtures';
 
 /**
  * Opening and scrolling a chat of 5,000 entries in the web build. The figures are written to
@@ -91,14 +91,12 @@ async function closeChat(page: Page) {
 
 test('a chat of 5,000 entries opens and scrolls drawing only the rows near the screen', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
 }) => {
   test.setTimeout(180_000);
   await seedChat(backend.url, ENTRIES);
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openPetHome();
   await page.waitForFunction(() => typeof window.__dorurNavigate === 'function');
 
   // As the backend pages it: the newest 50 of 5,000.

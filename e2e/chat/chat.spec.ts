@@ -120,12 +120,11 @@ test('the pet’s two owners chat live: messages, typing, a like and a sticker',
 
 test('a send that fails is marked with a retry, and the retry goes through once', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
   consoleErrors,
 }) => {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  await openPetHome();
   await openChat(page);
   // A tap beside the field hides its keyboard (the field lets go of the focus).
   const field = page.getByRole('textbox', { name: 'Message' });
@@ -157,7 +156,7 @@ test('a send that fails is marked with a retry, and the retry goes through once'
 
 test('older pages load at the top until the backend’s total', async ({
   page,
-  openApp,
+  openPetHome,
   backend,
 }) => {
   const seeded = await fetch(`${backend.url}/__fixture/chat/seed`, {
@@ -166,8 +165,7 @@ test('older pages load at the top until the backend’s total', async ({
     body: JSON.stringify({ chatId: CHAT, count: 120, perDay: 20 }),
   });
   expect(seeded.ok).toBe(true);
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true });
+  await openPetHome();
   await openChat(page);
   await expect(page.getByText('Morning ☀️ (120)')).toBeVisible();
 
