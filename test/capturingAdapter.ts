@@ -178,8 +178,11 @@ export const pathOf = (request: CapturedRequest) => new URL(request.url).pathnam
 /** A request's route as route tables name it: "METHOD /path". */
 export const routeOf = (request: CapturedRequest) => `${request.method} ${pathOf(request)}`;
 
-/** Answers of a route table: a reply, or a function that makes one when the request comes. */
-export type RouteTable = Record<string, Reply | (() => Reply | Promise<Reply>)>;
+/** Answers of a route table: a reply, or a function that makes one from the request when it comes. */
+export type RouteTable = Record<
+  string,
+  Reply | ((request: CapturedRequest) => Reply | Promise<Reply>)
+>;
 
 /**
  * Answers by a table keyed "METHOD /path", or "/path" for every method; any other request gets
@@ -193,7 +196,7 @@ export function answerByRoute(
   const answer = (request: CapturedRequest) => {
     const route = routes[routeOf(request)] ?? routes[pathOf(request)];
     if (!route) return fallback;
-    return typeof route === 'function' ? route() : route;
+    return typeof route === 'function' ? route(request) : route;
   };
   http.respond((request) =>
     delayMs === undefined

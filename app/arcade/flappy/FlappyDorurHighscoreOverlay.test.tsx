@@ -1,22 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { resetErrorReport } from '@app/core/hooks/alertError';
 import { navigationRef } from '@app/core/navigation/navigationRef';
-import { placeholder } from '@app/core/navigation/placeholders';
 import { EVENTS, GlobalEventEmitter } from '@app/onboarding/events/GlobalEventEmitter';
 import { COINS_DOUBLED_TEXT } from '@app/onboarding/invite/coinsDoubledToast';
 import { recordToasts } from '@app/ui/toast/testing';
 import { installCapturingAdapter, routeOf, type Reply } from '../../../test/capturingAdapter';
-import { makeDorur } from '../../../test/dorurFixtures';
-import { makeTestStore, renderWithStore } from '../../../test/renderWithStore';
+import { openArcadeGame } from '../testing';
 import { FlappyDorurHighscoreOverlay } from './FlappyDorurHighscoreOverlay';
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
-const Stack = createNativeStackNavigator();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const DOUBLE = 'POST /v1/games/flappy-dorur/session-9/double-win';
 
@@ -41,20 +36,7 @@ async function showResult() {
   http.respond((request) =>
     routeOf(request) === DOUBLE ? doubleAnswer : { status: 200, data: { results: [] } },
   );
-  const { store } = await makeTestStore();
-  store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: makeDorur({ id: 'dorur-1' }) });
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Arcade" component={placeholder('Arcade')} />
-        <Stack.Screen name="ArcadeFlappyDorur" component={GameWithResult} />
-        <Stack.Screen name="ArcadeSocialOverlay" component={placeholder('ArcadeSocialOverlay')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('ArcadeFlappyDorur'));
+  await openArcadeGame('ArcadeFlappyDorur', GameWithResult);
   await screen.findByTestId('flappy-result');
 }
 

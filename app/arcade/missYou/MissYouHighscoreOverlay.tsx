@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GameNames } from '@app/api/enums';
 import { missYouApi } from '@app/core/api/apiObjects';
-import { useActiveDorur, useAlertError, useLazyAPIRequest, useNavigation } from '@app/core/hooks';
+import { useActiveDorur, useAlertError, useLazyAPIRequest } from '@app/core/hooks';
 import { Theme } from '@app/core/theme';
-import { RoundedButton } from '@app/ui/buttons';
-import { NATIVE_DRIVER, useReduceTransparency } from '@app/ui/layout';
+import { useReduceTransparency } from '@app/ui/layout';
 import { ModalCloseButton } from '@app/ui/modal';
 import { RewardText, StylishShopText } from '@app/ui/text';
-import { HighscoreTabs } from '../highscores/HighscoreTabs';
+import { HighscoreResultBoards, useResultFadeIn } from '../highscores/HighscoreResultBoards';
 import { useDoubleWinOnInvite } from '../results/useDoubleWinOnInvite';
 
 export const MISS_YOU_RESULT_FADE_MS = 300;
@@ -35,12 +34,10 @@ export function MissYouHighscoreOverlay({
   sessionId,
   onClose,
 }: MissYouHighscoreOverlayProps) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const reduceTransparency = useReduceTransparency();
   const dorurId = useActiveDorur()?.id;
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [doubleDisabled, setDoubleDisabled] = useState(false);
+  const opacity = useResultFadeIn(MISS_YOU_RESULT_FADE_MS);
   // The invite overlay closes itself; the player comes back to this overlay.
   useDoubleWinOnInvite(missYouApi.doubleMissYouSessionWin, sessionId, { leaveGame: false });
 
@@ -49,23 +46,7 @@ export function MissYouHighscoreOverlay({
   const [firstDorurId] = useState(dorurId);
   useEffect(() => {
     void loadBoard(firstDorurId as string);
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: MISS_YOU_RESULT_FADE_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [firstDorurId, loadBoard, opacity]);
-
-  const doubleCoins = () => {
-    setDoubleDisabled(true);
-    navigation.navigate('ArcadeSocialOverlay', {
-      title: 'Invite & double coins',
-      originalReward: reward,
-      tracking: { location: 'Miss You Double Coins' },
-    });
-  };
+  }, [firstDorurId, loadBoard]);
 
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID="miss-you-result">
@@ -87,28 +68,13 @@ export function MissYouHighscoreOverlay({
           </StylishShopText>
           <RewardText amount={reward} />
         </View>
-        <View style={styles.boardsTitle}>
-          <StylishShopText size={24} {...PINK}>
-            Leaderboard
-          </StylishShopText>
-        </View>
-        <View style={styles.tabs}>
-          <HighscoreTabs game={GameNames.MissYou} />
-        </View>
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <RoundedButton label="Close" variant="outlined" fullWidth onPress={onClose} />
-          </View>
-          <View style={styles.half}>
-            <RoundedButton
-              label="Double Coins"
-              variant="default"
-              fullWidth
-              disabled={doubleDisabled}
-              onPress={doubleCoins}
-            />
-          </View>
-        </View>
+        <HighscoreResultBoards
+          game={GameNames.MissYou}
+          titleColors={PINK}
+          reward={reward}
+          doubleCoinsLocation="Miss You Double Coins"
+          onClose={onClose}
+        />
       </View>
     </Animated.View>
   );
@@ -121,8 +87,4 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   close: { marginTop: 16, marginLeft: 16 },
   summary: { alignItems: 'center', gap: 8, marginBottom: 24 },
-  boardsTitle: { alignItems: 'center' },
-  tabs: { flex: 1, width: '100%' },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  half: { flex: 1 },
 });

@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { resetErrorReport } from '@app/core/hooks/alertError';
 import { navigationRef } from '@app/core/navigation/navigationRef';
-import { placeholder } from '@app/core/navigation/placeholders';
 import { EVENTS, GlobalEventEmitter } from '@app/onboarding/events/GlobalEventEmitter';
 import { localHaptics } from '@service/Haptics';
 import {
@@ -15,10 +12,9 @@ import {
   routeOf,
   type Reply,
 } from '../../../../test/capturingAdapter';
-import { makeDorur } from '../../../../test/dorurFixtures';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
 import { webViewMock } from '../../../../test/webViewMock';
 import { SPIN_FAILED_TEXT } from '../DailySpinWheelContent';
+import { openArcadeGame } from '../../testing';
 import { ArcadeDailySpinScreen } from './ArcadeDailySpinScreen';
 
 jest.mock('expo-file-system', () => ({
@@ -38,7 +34,6 @@ const http = installCapturingAdapter();
 afterAll(() => http.restore());
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const track = jest.spyOn(AnalyticsManager, 'track');
-const Stack = createNativeStackNavigator();
 
 const SESSION = '/v2/games/daily-spin';
 // An id that would break out of a hand-quoted script.
@@ -74,20 +69,7 @@ afterEach(() => {
 
 async function openSpin(routes: Record<string, Reply | (() => Promise<Reply>)>) {
   answerByRoute(http, routes, { fallback: { status: 404, data: {} } });
-  const { store } = await makeTestStore();
-  store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: makeDorur({ id: 'dorur-1' }) });
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Arcade" component={placeholder('Arcade')} />
-        <Stack.Screen name="ArcadeDailySpin" component={ArcadeDailySpinScreen} />
-        <Stack.Screen name="ArcadeSocialOverlay" component={placeholder('ArcadeSocialOverlay')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('ArcadeDailySpin'));
+  await openArcadeGame('ArcadeDailySpin', ArcadeDailySpinScreen);
   await screen.findByTestId('arcade-daily-spin');
 }
 

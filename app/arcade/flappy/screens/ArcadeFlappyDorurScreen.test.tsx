@@ -1,22 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { resetErrorReport } from '@app/core/hooks/alertError';
-import { navigationRef } from '@app/core/navigation/navigationRef';
-import type { AuthorizedStackParamList } from '@app/core/navigation/types';
-import { placeholder } from '@app/core/navigation/placeholders';
 import {
+  answerByRoute,
   installCapturingAdapter,
   routeOf,
-  type CapturedRequest,
   type Reply,
+  type RouteTable,
 } from '../../../../test/capturingAdapter';
-import { makeDorur } from '../../../../test/dorurFixtures';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
 import { webViewMock } from '../../../../test/webViewMock';
+import { openArcadeGame } from '../../testing';
 import { ArcadeFlappyDorurScreen, LOADED_DELAY_MS, RESET_CALL } from './ArcadeFlappyDorurScreen';
 
 jest.mock('expo-file-system', () => ({
@@ -29,7 +24,6 @@ jest.mock('expo-file-system', () => ({
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
-const Stack = createNativeStackNavigator<AuthorizedStackParamList>();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const track = jest.spyOn(AnalyticsManager, 'trackWithProperties').mockResolvedValue(undefined);
 
@@ -37,8 +31,6 @@ const SESSION = { id: 'session-1', tries: 0, maxChances: 3, bestScore: 0, reward
 const CREATE = 'POST /v1/games/flappy-dorur';
 const REPORT = 'POST /v1/games/flappy-dorur/session-1/report';
 const FINISH = 'POST /v1/games/flappy-dorur/session-1/finish';
-
-type Routes = Record<string, Reply | ((request: CapturedRequest) => Reply)>;
 
 beforeEach(() => {
   http.clear();
@@ -48,26 +40,9 @@ beforeEach(() => {
   resetErrorReport();
 });
 
-async function openGame(routes: Routes, params?: object) {
-  http.respond((request) => {
-    const answer = routes[routeOf(request)];
-    if (!answer) return { status: 200, data: { results: [] } };
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
-  const { store } = await makeTestStore();
-  store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: makeDorur({ id: 'dorur-1' }) });
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Arcade" component={placeholder('Arcade')} />
-        <Stack.Screen name="ArcadeFlappyDorur" component={ArcadeFlappyDorurScreen} />
-        <Stack.Screen name="ArcadeSocialOverlay" component={placeholder('ArcadeSocialOverlay')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => (navigationRef.navigate as (name: string, p?: object) => void)('ArcadeFlappyDorur', params));
+async function openGame(routes: RouteTable, params?: object) {
+  answerByRoute(http, routes, { fallback: { status: 200, data: { results: [] } } });
+  await openArcadeGame('ArcadeFlappyDorur', ArcadeFlappyDorurScreen, params);
   await screen.findByTestId('flappy-screen');
   await act(async () => undefined);
 }

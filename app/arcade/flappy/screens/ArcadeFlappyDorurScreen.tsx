@@ -16,12 +16,13 @@ import { buildPageCall } from '@app/core/webview/pageCalls';
 import type { PageMessage } from '@app/core/webview/pageMessages';
 import type { WebRendererBridgeHandle } from '@app/core/webview/types';
 import { WebRendererBridge } from '@app/core/webview/WebRendererBridge';
-import { RoundedButton } from '@app/ui/buttons';
 import { useReduceTransparency } from '@app/ui/layout';
 import { ModalCloseButton } from '@app/ui/modal';
-import { LargeText, Text } from '@app/ui/text';
+import { LargeText } from '@app/ui/text';
 import { AdBanner } from '@service/Ad';
 import { Cup } from '../../highscores/Cup';
+import { scoreOf, useMergedSession, wholeNumber } from '../../results/gameSession';
+import { UnsentScoreBanner } from '../../results/UnsentScoreBanner';
 import { FlappyDorurHighscoreOverlay } from '../FlappyDorurHighscoreOverlay';
 import { FlappyDorurTryAgainOverlay } from '../FlappyDorurTryAgainOverlay';
 
@@ -41,14 +42,6 @@ const PAGE_CALLBACKS = {
 
 type Overlay = 'none' | 'tryAgain' | 'result';
 
-const scoreOf = (data: unknown): number | null => {
-  const score = (data as { score?: unknown } | null | undefined)?.score;
-  return typeof score === 'number' && Number.isFinite(score) ? score : null;
-};
-
-const wholeNumber = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The flappy game: its page, one backend session for the visit, and the overlays between rounds. */
 export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
@@ -65,14 +58,7 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
   const [finish] = useLazyAPIRequest(flappyDorurApi.finishFlappyDorurSession);
   useAlertError(created.error || reported.error);
 
-  // One record for the visit; every later answer is merged over it as it then stands.
-  const [session, setSession] = useState<FlappyDorurSession | null>(null);
-  const sessionRef = useRef(session);
-  const merge = useCallback((answer: FlappyDorurSession) => {
-    const merged = { ...sessionRef.current, ...answer };
-    sessionRef.current = merged;
-    setSession(merged);
-  }, []);
+  const [session, sessionRef, merge] = useMergedSession<FlappyDorurSession>();
 
   // The session is asked for once, when the screen opens, for the pet active at that moment.
   const firstDorurId = useRef(dorurId);
@@ -111,7 +97,7 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
       }
       void AnalyticsManager.trackWithProperties('Flappy Dorur Session', { score });
     },
-    [report, merge],
+    [report, merge, sessionRef],
   );
 
   const onMessage = useCallback(
@@ -181,15 +167,12 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
       </View>
       {running && <AdBanner />}
       {unsentScore !== null && overlay === 'none' && (
-        <View style={[styles.unsent, { bottom: 40 + insets.bottom }]} accessibilityRole="alert">
-          <Text bold centered>{`Your score of ${unsentScore} could not be sent.`}</Text>
-          <RoundedButton
-            label="Retry"
-            size="medium"
-            loading={reported.loading}
-            onPress={() => void gameOver(unsentScore)}
-          />
-        </View>
+        <UnsentScoreBanner
+          message={`Your score of ${unsentScore} could not be sent.`}
+          bottom={40 + insets.bottom}
+          loading={reported.loading}
+          onRetry={() => void gameOver(unsentScore)}
+        />
       )}
       {!loaded && (
         <Image
@@ -234,14 +217,4 @@ const styles = StyleSheet.create({
   },
   badgeWaiting: { top: 280, alignSelf: 'center' },
   badgeRunning: { top: 150, left: 16 },
-  unsent: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: Theme.colors.black75,
-  },
 });

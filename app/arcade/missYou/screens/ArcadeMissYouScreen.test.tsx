@@ -1,23 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { resetErrorReport } from '@app/core/hooks/alertError';
 import { navigationRef } from '@app/core/navigation/navigationRef';
-import { placeholder } from '@app/core/navigation/placeholders';
-import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { EVENTS, GlobalEventEmitter } from '@app/onboarding/events/GlobalEventEmitter';
 import {
+  answerByRoute,
   installCapturingAdapter,
   routeOf,
-  type CapturedRequest,
   type Reply,
+  type RouteTable,
 } from '../../../../test/capturingAdapter';
-import { makeDorur } from '../../../../test/dorurFixtures';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
 import { webViewMock } from '../../../../test/webViewMock';
+import { openArcadeGame } from '../../testing';
 import { ArcadeMissYouScreen, ROUND_SECONDS, STOP_CALL, TICK_MS, countdownText } from './ArcadeMissYouScreen';
 
 jest.mock('expo-file-system', () => ({
@@ -30,7 +26,6 @@ jest.mock('expo-file-system', () => ({
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
-const Stack = createNativeStackNavigator<AuthorizedStackParamList>();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const track = jest.spyOn(AnalyticsManager, 'trackWithProperties').mockResolvedValue(undefined);
 
@@ -42,8 +37,6 @@ const session = (fields: object = {}): Reply => ({
   data: { id: 'session-3', score: 0, reward: 0, ...fields },
 });
 
-type Routes = Record<string, Reply | ((request: CapturedRequest) => Reply)>;
-
 beforeEach(() => {
   http.clear();
   alert.mockClear();
@@ -53,26 +46,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openGame(routes: Routes) {
-  http.respond((request) => {
-    const answer = routes[routeOf(request)];
-    if (!answer) return { status: 200, data: { results: [] } };
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
-  const { store } = await makeTestStore();
-  store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: makeDorur({ id: 'dorur-1' }) });
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Arcade" component={placeholder('Arcade')} />
-        <Stack.Screen name="ArcadeMissYou" component={ArcadeMissYouScreen} />
-        <Stack.Screen name="ArcadeSocialOverlay" component={placeholder('ArcadeSocialOverlay')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('ArcadeMissYou', { metadata: {} }));
+async function openGame(routes: RouteTable) {
+  answerByRoute(http, routes, { fallback: { status: 200, data: { results: [] } } });
+  await openArcadeGame('ArcadeMissYou', ArcadeMissYouScreen, { metadata: {} });
   await screen.findByTestId('miss-you-screen');
   await waitFor(() => expect(http.requests.map(routeOf)).toContain(CREATE));
   await act(async () => undefined);

@@ -14,11 +14,12 @@ import type { PageMessage } from '@app/core/webview/pageMessages';
 import type { WebRendererBridgeHandle } from '@app/core/webview/types';
 import { WebRendererBridge } from '@app/core/webview/WebRendererBridge';
 import { accessoryListOf } from '@app/home/renderer/accessories';
-import { RoundedButton } from '@app/ui/buttons';
 import { ScaledImage } from '@app/ui/images';
 import { ModalCloseButton } from '@app/ui/modal';
-import { Headline, Text } from '@app/ui/text';
+import { Headline } from '@app/ui/text';
 import { AdBanner } from '@service/Ad';
+import { scoreOf, useMergedSession, wholeNumber } from '../../results/gameSession';
+import { UnsentScoreBanner } from '../../results/UnsentScoreBanner';
 import { MissYouHighscoreOverlay } from '../MissYouHighscoreOverlay';
 
 type Props = NativeStackScreenProps<AuthorizedStackParamList, 'ArcadeMissYou'>;
@@ -39,14 +40,6 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const countdownText = (seconds: number) =>
   `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 
-const wholeNumber = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const scoreOf = (data: unknown): number | null => {
-  const score = (data as { score?: unknown } | null | undefined)?.score;
-  return typeof score === 'number' && Number.isFinite(score) ? score : null;
-};
-
 /** "Miss You": tap the heart for 15 seconds; one round and one backend session a visit. */
 export function ArcadeMissYouScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
@@ -59,13 +52,7 @@ export function ArcadeMissYouScreen({ navigation }: Props) {
   const [finish, finished] = useLazyAPIRequest(missYouApi.finishMissYouSession);
   useAlertError(created.error || finished.error);
 
-  const [session, setSession] = useState<MissYouSession | null>(null);
-  const sessionRef = useRef(session);
-  const merge = useCallback((answer: MissYouSession) => {
-    const merged = { ...sessionRef.current, ...answer };
-    sessionRef.current = merged;
-    setSession(merged);
-  }, []);
+  const [session, sessionRef, merge] = useMergedSession<MissYouSession>();
 
   const dorurIdAtOpen = useRef(activeDorur?.id);
   const createSession = useCallback(async () => {
@@ -111,7 +98,7 @@ export function ArcadeMissYouScreen({ navigation }: Props) {
       merge(answer);
       setResultShown(true);
     },
-    [createSession, finish, merge],
+    [createSession, finish, merge, sessionRef],
   );
 
   const onMessage = useCallback(
@@ -141,10 +128,7 @@ export function ArcadeMissYouScreen({ navigation }: Props) {
         style={StyleSheet.absoluteFill}
         testID="miss-you-page"
       />
-      <View
-        style={[styles.title, { top: 80 + insets.top }]}
-        pointerEvents="none"
-      >
+      <View style={[styles.title, { top: 80 + insets.top }]} pointerEvents="none">
         <ScaledImage source={HEADLINE} width={width * 0.6} accessibilityLabel="Miss You" />
         <Headline color={Theme.colors.black} centered>
           {running ? countdownText(countdown) : 'Tap heart to start'}
@@ -155,15 +139,12 @@ export function ArcadeMissYouScreen({ navigation }: Props) {
         style={[styles.close, { top: 16 + insets.top }]}
       />
       {unsentScore !== null && !resultShown && (
-        <View style={[styles.unsent, { bottom: 110 + insets.bottom }]} accessibilityRole="alert">
-          <Text bold centered>{`Your ${unsentScore} taps could not be sent.`}</Text>
-          <RoundedButton
-            label="Retry"
-            size="medium"
-            loading={finished.loading || created.loading}
-            onPress={() => void sendScore(unsentScore)}
-          />
-        </View>
+        <UnsentScoreBanner
+          message={`Your ${unsentScore} taps could not be sent.`}
+          bottom={110 + insets.bottom}
+          loading={finished.loading || created.loading}
+          onRetry={() => void sendScore(unsentScore)}
+        />
       )}
       {resultShown ? (
         <MissYouHighscoreOverlay
@@ -183,14 +164,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffe1ee' },
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 40 },
   close: { position: 'absolute', left: 16, zIndex: 2 },
-  unsent: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: Theme.colors.black75,
-  },
 });
