@@ -5,7 +5,13 @@
 
 import { normaliseAccessories } from '../3d/options';
 import { FONT_STACK } from '../3d/render/paint';
-import { PetSprite } from '../shared/petSprite';
+import {
+  createPageCanvas,
+  fitCanvasToWindow,
+  makePetSprite,
+  pageCallback,
+} from '../shared/gameCanvas';
+import type { PetSprite } from '../shared/petSprite';
 import { Scenery, drawLettering, puff, sparkBurst, type Burst } from './scenery';
 import { FlappyWorld, type WorldEvent } from './world';
 
@@ -21,12 +27,6 @@ export interface FlappyDorurOptions {
 export interface FlappyEnvironment {
   container?: HTMLElement;
   random?: () => number;
-}
-
-const MAX_CANVAS_PIXELS = 2560 * 1440;
-
-function callback<A extends unknown[]>(value: unknown): (...args: A) => void {
-  return typeof value === 'function' ? (value as (...args: A) => void) : () => undefined;
 }
 
 export class FlappyDorur {
@@ -57,8 +57,8 @@ export class FlappyDorur {
     const highscore = Number(options?.highscore);
     this.highscore = Number.isFinite(highscore) && highscore > 0 ? Math.floor(highscore) : 0;
     this.accessories = normaliseAccessories(options?.accessories);
-    this.onGameOver = callback<[number]>(options?.onGameOver);
-    this.onPlay = callback<[]>(options?.onPlay);
+    this.onGameOver = pageCallback<[number]>(options?.onGameOver);
+    this.onPlay = pageCallback<[]>(options?.onPlay);
     this.env = env;
     this.random = env.random ?? Math.random;
     this.world = new FlappyWorld({ width: 1, height: 1, random: this.random });
@@ -76,19 +76,14 @@ export class FlappyDorur {
   init(): void {
     if (this.started) return;
     this.started = true;
-    const container = this.env.container ?? document.body;
-    const canvas = document.createElement('canvas');
-    canvas.style.cssText =
-      'position:fixed;left:0;top:0;width:100%;height:100%;display:block;touch-action:none;cursor:pointer;';
-    canvas.setAttribute('aria-label', 'Flappy Dorur: tap to fly');
-    container.appendChild(canvas);
+    const { canvas, ctx } = createPageCanvas(
+      this.env.container ?? document.body,
+      'Flappy Dorur: tap to fly',
+      'cursor:pointer;',
+    );
     this.canvas = canvas;
-    this.ctx = canvas.getContext('2d');
-    try {
-      this.pet = new PetSprite(this.accessories);
-    } catch (error) {
-      console.warn('The pet could not be drawn', error instanceof Error ? error.message : String(error));
-    }
+    this.ctx = ctx;
+    this.pet = makePetSprite(this.accessories, true);
     canvas.addEventListener('pointerdown', this.handlePointer);
     window.addEventListener('keydown', this.handleKey);
     window.addEventListener('resize', this.handleResize);
@@ -126,12 +121,7 @@ export class FlappyDorur {
 
   private handleResize = (): void => {
     if (!this.canvas) return;
-    this.width = window.innerWidth || document.documentElement.clientWidth || 1;
-    this.height = window.innerHeight || document.documentElement.clientHeight || 1;
-    const maxRatio = Math.sqrt(MAX_CANVAS_PIXELS / (this.width * this.height));
-    this.ratio = Math.min(window.devicePixelRatio || 1, maxRatio, 3);
-    this.canvas.width = Math.round(this.width * this.ratio);
-    this.canvas.height = Math.round(this.height * this.ratio);
+    ({ width: this.width, height: this.height, ratio: this.ratio } = fitCanvasToWindow(this.canvas));
     this.world.resize(this.width, this.height);
     this.scenery.resize(this.width, this.height);
     this.pet?.resize(this.world.radius, this.ratio);

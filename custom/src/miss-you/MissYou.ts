@@ -5,7 +5,13 @@
 
 import { FONT_STACK, heartPath } from '../3d/render/paint';
 import { normaliseAccessories } from '../3d/options';
-import { PetSprite } from '../shared/petSprite';
+import {
+  createPageCanvas,
+  fitCanvasToWindow,
+  makePetSprite,
+  pageCallback,
+} from '../shared/gameCanvas';
+import type { PetSprite } from '../shared/petSprite';
 import { MissYouRound } from './round';
 
 export interface MissYouOptions {
@@ -34,11 +40,6 @@ interface Floater {
 }
 
 const HEART_COLORS = ['#FF3D7F', '#FF5C9A', '#FF8FB8', '#E8265E', '#FFFFFF'];
-const MAX_CANVAS_PIXELS = 2560 * 1440;
-
-function callback<A extends unknown[]>(value: unknown): (...args: A) => void {
-  return typeof value === 'function' ? (value as (...args: A) => void) : () => undefined;
-}
 
 export class MissYou {
   private readonly onPlay: () => void;
@@ -63,8 +64,8 @@ export class MissYou {
   private started = false;
 
   constructor(options?: MissYouOptions, env: MissYouEnvironment = {}) {
-    this.onPlay = callback<[]>(options?.onPlay);
-    this.onGameOver = callback<[number]>(options?.onGameOver);
+    this.onPlay = pageCallback<[]>(options?.onPlay);
+    this.onGameOver = pageCallback<[number]>(options?.onGameOver);
     this.accessories = normaliseAccessories(options?.accessories);
     this.env = env;
     this.random = env.random ?? Math.random;
@@ -81,18 +82,13 @@ export class MissYou {
   init(): void {
     if (this.started) return;
     this.started = true;
-    const canvas = document.createElement('canvas');
-    canvas.style.cssText =
-      'position:fixed;left:0;top:0;width:100%;height:100%;display:block;touch-action:none;';
-    canvas.setAttribute('aria-label', 'Miss You: tap the heart');
-    (this.env.container ?? document.body).appendChild(canvas);
+    const { canvas, ctx } = createPageCanvas(
+      this.env.container ?? document.body,
+      'Miss You: tap the heart',
+    );
     this.canvas = canvas;
-    this.ctx = canvas.getContext('2d');
-    try {
-      this.pet = new PetSprite(this.accessories, false);
-    } catch (error) {
-      console.warn('The pet could not be drawn', error instanceof Error ? error.message : String(error));
-    }
+    this.ctx = ctx;
+    this.pet = makePetSprite(this.accessories, false);
     canvas.addEventListener('pointerdown', this.handlePointer);
     window.addEventListener('resize', this.handleResize);
     this.handleResize();
@@ -160,12 +156,7 @@ export class MissYou {
 
   private handleResize = (): void => {
     if (!this.canvas) return;
-    this.width = window.innerWidth || document.documentElement.clientWidth || 1;
-    this.height = window.innerHeight || document.documentElement.clientHeight || 1;
-    const maxRatio = Math.sqrt(MAX_CANVAS_PIXELS / (this.width * this.height));
-    this.ratio = Math.min(window.devicePixelRatio || 1, maxRatio, 3);
-    this.canvas.width = Math.round(this.width * this.ratio);
-    this.canvas.height = Math.round(this.height * this.ratio);
+    ({ width: this.width, height: this.height, ratio: this.ratio } = fitCanvasToWindow(this.canvas));
     this.pet?.resize(56 * this.unit, this.ratio);
     this.bokeh = Array.from({ length: 14 }, (_, i) => ({
       x: this.random() * this.width,
