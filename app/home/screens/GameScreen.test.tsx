@@ -197,9 +197,7 @@ describe('GameScreen', () => {
           expect(webViewMock.injected).toContain(
             'if (window.dorur) { window.dorur.onCoins(25); }\ntrue;',
           ),
-        {
-          timeout: 2000,
-        },
+        { timeout: 2000 },
       );
       expect(route()?.name).toBe('Game');
     });
@@ -245,11 +243,16 @@ describe('GameScreen', () => {
       backend({ nublos: [makeDorur()], fetched: makeDorur() });
       await renderGame(store);
       await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
+      const page = screen.getByTestId('dorur-3d-page');
       act(() => appStateListener!('inactive'));
       SyncStorage.set(StorageKey.openedThroughNotification, true);
       http.clear();
       act(() => appStateListener!('active'));
       await waitFor(() => expect(http.requests.map(pathOf)).toEqual(['/v1/dorur/request']));
+      // A new page, drawn from the pet the push switched to.
+      const redrawn = screen.getByTestId('dorur-3d-page', { includeHiddenElements: true });
+      expect(redrawn).not.toBe(page);
+      expect(store.getState().dorurReducer.activeDorur?.id).toBe('dorur-1');
     });
   });
 });

@@ -15,7 +15,6 @@ jest.mock('react-native-svg', () =>
 // The text kit's gradients and masks are native views; the wordmark's text is plain text here.
 jest.mock('@app/ui/text', () => ({ PlatformText: jest.requireActual('react-native-web').Text }));
 
-
 const { renderToStaticMarkup } = jest.requireActual<{
   renderToStaticMarkup: (element: React.ReactElement) => string;
 }>('react-dom/server');
