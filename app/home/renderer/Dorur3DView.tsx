@@ -13,11 +13,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useActiveDorur } from '@app/core/hooks/storeHooks';
 import { log, LogSymbol } from '@app/core/logger/log';
-import { HOSTED_PAGES } from '@app/home/webview/hostedPages';
-import { buildPageCall, type PageCall } from '@app/home/webview/pageCalls';
-import type { PageMessage } from '@app/home/webview/pageMessages';
-import { WebRendererBridge } from '@app/home/webview/WebRendererBridge';
-import type { WebRendererBridgeHandle } from '@app/home/webview/types';
+import { HOSTED_PAGES } from '@app/core/webview/hostedPages';
+import { buildPageCall, type PageCall } from '@app/core/webview/pageCalls';
+import type { PageMessage } from '@app/core/webview/pageMessages';
+import { WebRendererBridge } from '@app/core/webview/WebRendererBridge';
+import type { WebRendererBridgeHandle } from '@app/core/webview/types';
 import { crashReporter } from '@service/CrashReporting';
 import { accessoryListOf, isBlinkingDisabled } from './accessories';
 import { DorurHappiness, happinessOfMood } from './DorurHappiness';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgExperienceBarBackground } from '@app/ui/icons';
 import { TinyText } from '@app/ui/text';
-import { adjustLightness } from './colors';
+import { adjustLightness } from '@app/core/theme/colors';
 import { ExperienceBarFill } from './ExperienceBarFill';
 
 const TRACK_WIDTH = 99;

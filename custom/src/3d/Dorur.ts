@@ -28,6 +28,8 @@ export interface DorurEnvironment {
   createWebGL?: (canvas: HTMLCanvasElement) => PetRenderer;
   /** Skips WebGL and draws in 2D from the start. */
   force2d?: boolean;
+  /** Draws at the size of `container` instead of the whole window (a pet inside another page). */
+  fitContainer?: boolean;
 }
 
 function nextFrame(): Promise<void> {
@@ -122,16 +124,18 @@ export class Dorur {
 
   private makeCanvas(container: HTMLElement): HTMLCanvasElement {
     const canvas = document.createElement('canvas');
-    canvas.style.cssText =
-      'position:fixed;left:0;top:0;width:100%;height:100%;display:block;pointer-events:none;';
+    canvas.style.cssText = `position:${this.env.fitContainer ? 'absolute' : 'fixed'};left:0;top:0;width:100%;height:100%;display:block;pointer-events:none;`;
     container.appendChild(canvas);
     return canvas;
   }
 
   private handleResize = (): void => {
     if (!this.renderer) return;
-    const width = window.innerWidth || document.documentElement.clientWidth || 1;
-    const height = window.innerHeight || document.documentElement.clientHeight || 1;
+    const box = this.env.fitContainer ? this.env.container : undefined;
+    const width =
+      box?.clientWidth || window.innerWidth || document.documentElement.clientWidth || 1;
+    const height =
+      box?.clientHeight || window.innerHeight || document.documentElement.clientHeight || 1;
     // Cap the drawing buffer: a huge one is slow and some drivers hand back blank pixels.
     const maxRatio = Math.sqrt(MAX_CANVAS_PIXELS / (width * height));
     this.renderer.resize(width, height, Math.min(window.devicePixelRatio || 1, maxRatio));

@@ -4,6 +4,11 @@
  */
 import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
 import { GameScreen } from '@app/home/screens/GameScreen';
+import { CaseOpeningCollectWinScreen } from '@app/items/boxes/screens/CaseOpeningCollectWinScreen';
+import { CaseOpeningScreen } from '@app/items/boxes/screens/CaseOpeningScreen';
+import { DorurBoxModalScreen } from '@app/items/boxes/screens/DorurBoxModalScreen';
+import { InviteChallengeModalScreen } from '@app/items/campaign/screens/InviteChallengeModalScreen';
+import { TiktokChallengeModalScreen } from '@app/items/campaign/screens/TiktokChallengeModalScreen';
 import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
 import { DorurDetailScreen } from '@app/social/dorurDetail/screens/DorurDetailScreen';
 import { NotificationScreen } from '@app/home/screens/NotificationScreen';
@@ -40,7 +45,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Feedback: placeholder('Feedback'),
   LevelUp: placeholder('LevelUp'),
   UnlockedItems: placeholder('UnlockedItems'),
-  CaseOpeningCollectWin: placeholder('CaseOpeningCollectWin'),
+  CaseOpeningCollectWin: CaseOpeningCollectWinScreen,
   Evolution: placeholder('Evolution'),
   DorurSettings: placeholder('DorurSettings'),
   DiedScreen: placeholder('DiedScreen'),
@@ -58,11 +63,11 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   HeartColorsModal: HeartColorsModalScreen,
   ChangeHeartColor: ChangeHeartColorScreen,
   MissYouModal: placeholder('MissYouModal'),
-  DorurBoxModal: placeholder('DorurBoxModal'),
-  CaseOpening: placeholder('CaseOpening'),
+  DorurBoxModal: DorurBoxModalScreen,
+  CaseOpening: CaseOpeningScreen,
   AcceptFriendOverlay: placeholder('AcceptFriendOverlay'),
   PushOverlay: PushOverlay,
   DorurPass: placeholder('DorurPass'),
-  TiktokChallengeModal: placeholder('TiktokChallengeModal'),
-  InviteChallengeModal: placeholder('InviteChallengeModal'),
+  TiktokChallengeModal: TiktokChallengeModalScreen,
+  InviteChallengeModal: InviteChallengeModalScreen,
 };

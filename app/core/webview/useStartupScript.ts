@@ -47,6 +47,7 @@ export function useStartupScript(
   options: Record<string, unknown> | undefined,
   afterStart: string | undefined,
   inject: (script: string) => void,
+  callbacks?: Readonly<Record<string, string>>,
 ): StartupScripts {
   const globals = usePageGlobals();
   const latest = useRef({ inject, globals });
@@ -63,6 +64,7 @@ export function useStartupScript(
   }, []);
 
   const optionsText = JSON.stringify(options ?? {});
+  const callbacksText = JSON.stringify(callbacks ?? {});
   const startupScript = useMemo(() => {
     const page = HOSTED_PAGES[file];
     return buildStartupScript({
@@ -71,7 +73,8 @@ export function useStartupScript(
       assetBasePath: assetBasePathOf(page, Platform.OS),
       options: JSON.parse(optionsText) as Record<string, unknown>,
       afterStart,
+      callbacks: JSON.parse(callbacksText) as Record<string, string>,
     });
-  }, [file, globals, optionsText, afterStart]);
+  }, [file, globals, optionsText, afterStart, callbacksText]);
   return { startupScript, refreshGlobals };
 }

@@ -21,6 +21,11 @@ export type StartupScriptInput = {
    * to the app with `postToApp({ type, data })`.
    */
   afterStart?: string;
+  /**
+   * Options that are functions: each named member becomes a function that posts
+   * `{ type: <message type> }` to the app (the reveal page's `onAnimationComplete`).
+   */
+  callbacks?: Readonly<Record<string, string>>;
 };
 
 function globalAssignments(globals: PageGlobals): string {
@@ -51,11 +56,24 @@ export function buildStartupScript({
   assetBasePath,
   options = {},
   afterStart,
+  callbacks = {},
 }: StartupScriptInput): string {
   const pageGlobal = scriptIdentifier(page.global);
   const pageClass = scriptIdentifier(page.className);
   const startMethod = scriptIdentifier(page.startMethod);
   const pageOptions = toScriptLiteral({ ...options, assetBasePath });
+  const callbackMembers = Object.entries(callbacks)
+    .map(
+      ([member, type]) =>
+        `options.${scriptIdentifier(member)} = function () { postToApp({ type: ${toScriptLiteral(type)} }); };`,
+    )
+    .join('\n    ');
+  const pageConstruction =
+    callbackMembers === ''
+      ? `var page = new w.${pageClass}(${pageOptions});`
+      : `var options = ${pageOptions};
+    ${callbackMembers}
+    var page = new w.${pageClass}(options);`;
 
   return `(function () {
   var w = window;
@@ -71,7 +89,7 @@ export function buildStartupScript({
   }
 
   function run() {
-    var page = new w.${pageClass}(${pageOptions});
+    ${pageConstruction}
     w.${pageGlobal} = page;
     var started = page.${startMethod}();
     ${afterStart ?? ''}

@@ -23,7 +23,7 @@ const ALL_URLS_TO_OUR_CHECK = ['*'];
  */
 export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRendererBridgeProps>(
   function WebRendererBridge(
-    { page, pageOptions, afterStart, onMessage, onLoadStart, onReadError, style, testID },
+    { page, pageOptions, pageCallbacks, afterStart, onMessage, onLoadStart, onReadError, style, testID },
     ref,
   ) {
     const webViewRef = useRef<WebView>(null);
@@ -38,6 +38,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       pageOptions,
       afterStart,
       handle.injectJavaScript,
+      pageCallbacks,
     );
 
     const onMessageRef = useRef(onMessage);

@@ -37,18 +37,21 @@ export const frameCall = (script: string) => ({ [FRAME_CALL]: script });
 
 /**
  * What a page may load: the app's pages (the host's origin: the page's own origin is opaque),
- * plus the crash reporter's address for fetches when set.
+ * plus the crash reporter's address for fetches when set. Pictures may also come from
+ * `imageSources` (the backend's item pictures in the reveal).
  */
 export function frameContentSecurityPolicy(
   hostOrigin: string,
   extraConnectOrigins: readonly string[] = [],
+  imageSources: readonly string[] = [],
 ): string {
   const connect = [hostOrigin, ...extraConnectOrigins].join(' ');
+  const images = [hostOrigin, 'data:', 'blob:', ...imageSources].join(' ');
   return [
     `default-src ${hostOrigin} data: blob:`,
     `script-src ${hostOrigin} 'unsafe-inline'`,
     `style-src ${hostOrigin} 'unsafe-inline'`,
-    `img-src ${hostOrigin} data: blob:`,
+    `img-src ${images}`,
     `connect-src ${connect}`,
     "object-src 'none'",
     "frame-src 'none'",

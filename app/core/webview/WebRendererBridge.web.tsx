@@ -32,6 +32,12 @@ const MAX_BLOCKED_NAVIGATIONS = 3;
 
 const hostOrigin = () => window.location.origin;
 
+// Item pictures come from the backend (or, in production, its https picture host).
+function pictureSources(): string[] {
+  const backend = originOf(BuildConfig.API_BASE_URL);
+  return backend ? [backend, 'https:'] : ['https:'];
+}
+
 async function readFromServer(page: string): Promise<string> {
   const response = await fetch(`/${PAGE_FOLDER}/${page}`, { credentials: 'same-origin' });
   if (!response.ok) throw new Error(`${page} answered ${response.status}`);
@@ -46,7 +52,7 @@ async function readFromServer(page: string): Promise<string> {
  */
 export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRendererBridgeProps>(
   function WebRendererBridge(
-    { page, pageOptions, afterStart, onMessage, onLoadStart, onReadError, style, testID },
+    { page, pageOptions, pageCallbacks, afterStart, onMessage, onLoadStart, onReadError, style, testID },
     ref,
   ) {
     const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -71,6 +77,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       pageOptions,
       afterStart,
       handle.injectJavaScript,
+      pageCallbacks,
     );
     // As in the native view, the script of the moment a load begins is the one the page runs.
     const latest = useRef({ startupScript, onLoadStart, onMessage });
@@ -90,6 +97,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
           contentSecurityPolicy: frameContentSecurityPolicy(
             hostOrigin(),
             crashReporterOrigin ? [crashReporterOrigin] : [],
+            pictureSources(),
           ),
         }),
       });
