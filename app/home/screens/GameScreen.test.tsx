@@ -121,11 +121,14 @@ describe('GameScreen', () => {
         nublos: [makeDorur({ level: fetched })],
         fetched: makeDorur({ level: fetched, coins: 999 }),
       });
+      // What was queued, whether or not the celebration has already taken it off the queue: on a
+      // busy machine its start-up delay may be over before the refresh is checked.
+      const added = jest.spyOn(EventQueue, 'addEvent');
       await renderGame(store);
       await waitFor(() => expect(store.getState().dorurReducer.activeDorur?.coins).toBe(999));
-      expect(queuedTypes()).toEqual(types);
+      expect(added.mock.calls.map(([type]) => type)).toEqual(types);
       if (types[0] === EventQueueEventType.LEVEL_UP)
-        expect(EventQueue.events[0].data).toEqual({ level: fetched });
+        expect(added.mock.calls[0][1]).toEqual({ level: fetched });
       expect(store.getState().dorurReducer.nublos).toHaveLength(1);
     });
 
