@@ -49,6 +49,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // The web build's cut-down fonts are written by scripts/build-fonts.mjs before the export.
+    files: ['app/core/fonts/appFonts.web.ts'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['/fonts/subset/'] }] },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`; it is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -5,6 +5,9 @@ const { guardedResolver } = require('./scripts/portGuard');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are cut-down woff2 files (scripts/build-fonts.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // A production phone build refuses to bundle a port's local stand-in.
 config.resolver.resolveRequest = guardedResolver({
   projectRoot: __dirname,

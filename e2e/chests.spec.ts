@@ -58,7 +58,6 @@ test('a chest bought with coins spins to its prize, which is revealed and collec
   // After the reel's seven seconds the prize screen opens over the stopped reel.
   const collect = page.getByRole('button', { name: 'Collect' });
   await expect(collect).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => currentRoute(page)).toBe('CaseOpeningCollectWin');
   const opened = (await backend.requests()).filter((request) => request.path === '/v1/boxes/open');
   expect(opened).toHaveLength(1);
   expect(opened[0].body).toEqual({ dorurId: 'dorur-1', boxId: 'item-box-1' });

@@ -17,3 +17,16 @@ export function chromiumPath(): string {
     'No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
   );
 }
+
+/** Headless chromium as the browser tests and the benchmark run it: software GL, nothing in the background. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-gl=angle',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+];

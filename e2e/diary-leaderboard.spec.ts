@@ -128,7 +128,9 @@ test('the pet page lists its items, and a tile opens the purchase', async ({
 
   await redCap.click();
   await expect.poll(() => focusedRoute(page)).toBe('ConfirmStorePurchase');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'Buy for 40' })).toBeVisible();
+  // The dialog's own close button, drawn over the pet page's.
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect.poll(() => focusedRoute(page)).toBe('DorurDetail');
   expect(consoleErrors).toEqual([]);
 });

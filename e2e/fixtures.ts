@@ -22,6 +22,10 @@ export class FixtureBackend {
   emit(event: string, payload: unknown) {
     return this.call('POST', '/emit', { event, payload });
   }
+  /** Replaces fixture sets by name until the next reset. */
+  setData(sets: Record<string, unknown>) {
+    return this.call('POST', '/data', sets);
+  }
   setFlags(flags: Record<string, unknown>) {
     return this.call('POST', '/flags', flags);
   }

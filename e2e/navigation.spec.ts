@@ -25,23 +25,26 @@ test('a seeded session opens the signed-in stack, where routes open by name', as
   // A fresh browser holds no active pet, so the signed-in stack starts on the roster.
   await expect.poll(() => focusedRoute(page)).toBe('DorurOverview');
 
-  await openRoute(page, 'DiedScreen', { dorur: { id: 'dorur-1' } });
-  await expect(page.getByRole('heading', { name: 'DiedScreen' })).toBeVisible();
-  await expect(page.getByText('{"dorur":{"id":"dorur-1"}}')).toBeVisible();
+  // A route opened by name with its parameters: the died screen of the pet it is given.
+  await openRoute(page, 'DiedScreen', {
+    dorur: { id: 'dorur-1', name: 'Momo', level: 3, coins: 120 },
+  });
+  await expect(page.getByRole('button', { name: 'Revive level 3 - 50' })).toBeVisible();
+  await expect(page.getByText('In love!', { exact: false })).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: artifact('navigation-placeholder.png') });
+  await page.screenshot({ path: artifact('navigation-route-params.png') });
 
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
   await expect.poll(() => focusedRoute(page)).toBe('DorurOverview');
 
   // A transparent overlay leaves the screen beneath in sight.
   await openRoute(page, 'BetaModalScreen');
-  await expect(page.getByRole('heading', { name: 'BetaModalScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Join beta group' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: artifact('navigation-overlay.png') });
 
+  await page.getByRole('button', { name: 'Close' }).last().click();
   // A nested stack opens at the screen asked for.
-  await page.getByRole('button', { name: 'Back' }).last().click();
   await expect.poll(() => focusedRoute(page)).toBe('DorurOverview');
   await openRoute(
     page,
@@ -52,9 +55,8 @@ test('a seeded session opens the signed-in stack, where routes open by name', as
     },
     'ArcadeWhoIsMostLikelyToSendQuestion',
   );
-  await expect(
-    page.getByText('{"questionStr":"Who sings loudest?","questionId":"q-1"}'),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Who sings loudest?' })).toBeVisible();
+  await expect(page.getByText('Add an answer to your question:')).toBeVisible();
 
   expect(consoleErrors).toEqual([]);
 });

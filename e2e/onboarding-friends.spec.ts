@@ -151,19 +151,18 @@ test('a raising request waiting at sign-up is answered first; then "Continue" ne
   backend,
   consoleErrors,
 }) => {
-  await openApp();
-  await registerNewNumber(page);
-  await page.getByRole('button', { name: 'Find my friends' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: /Select up to\s+4 more friends/ })).toBeVisible();
-
-  // The request step, as the first-name step opens it when a friend invited this number before.
-  await openRoute(page, 'AcceptFriendRequest', {
+  const request = {
     id: 'request-1',
     dorurId: 'dorur-2',
     sendingUserId: 'user-2',
     sendingUser: { id: 'user-2', name: 'Ben' },
-  });
+  };
+  // A friend invited this number before: the first-name step opens the request step.
+  await backend.setData({ raisingRequests: [request] });
+  await openApp();
+  await registerNewNumber(page);
+  await page.getByRole('button', { name: 'Find my friends' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
   await expect(
     page.getByRole('heading', { name: /Raise a Dorur\s+with your friend\s+Ben/ }),
   ).toBeVisible();
@@ -173,8 +172,8 @@ test('a raising request waiting at sign-up is answered first; then "Continue" ne
 
   await expect(page.getByRole('heading', { name: /Select up to\s+4 more friends/ })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
-  // No pet yet: the signed-in stack opens on the roster.
-  await expect.poll(() => focusedRoute(page)).toBe('DorurOverview');
+  // The accepted pet is the user's first: the pet home opens, under its first push prompt.
+  await expect.poll(() => focusedRoute(page)).toBe('Notification');
 
   const requests = await backend.requests();
   expect(

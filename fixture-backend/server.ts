@@ -167,6 +167,16 @@ export async function startFixtureServer(
     Object.assign(state.flags, req.body ?? {});
     res.json(state.flags);
   });
+  // Replaces whole fixture sets by name until the next reset ({"raisingRequests": [...]}).
+  control.post('/data', (req, res) => {
+    const sets = req.body;
+    if (!sets || typeof sets !== 'object' || Array.isArray(sets)) {
+      res.status(400).json({ message: 'give the sets by name' });
+      return;
+    }
+    Object.assign(state.data, structuredClone(sets));
+    res.json({ replaced: Object.keys(sets) });
+  });
   control.get('/sockets', (_req, res) => res.json({ clients: io.engine.clientsCount }));
   app.use('/__fixture', control);
 

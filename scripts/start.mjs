@@ -11,6 +11,9 @@ const apiBaseUrl = `http://127.0.0.1:${backendPort}`;
 step('Local pages');
 if (hasPageBuild() && !run('npm', ['run', '--silent', 'build:pages'])) process.exit(1);
 
+step('Fonts');
+if (!run('npm', ['run', '--silent', 'build:fonts'])) process.exit(1);
+
 step(`Fixture backend on ${apiBaseUrl}`);
 const backend = startBackground('npx', ['tsx', 'fixture-backend/server.ts'], {
   env: { ...process.env, FIXTURE_PORT: backendPort },

@@ -2,6 +2,9 @@
 import { ensureChromium, ensureDependencies, hasPageBuild, npx, run, step } from './lib.mjs';
 import { checkPhoneBundles, checkPrebuild } from './phoneBuilds.mjs';
 
+// The web export drops the exports nothing imports (as `npm run build:web` does).
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 ensureDependencies();
 ensureChromium();
 
@@ -23,11 +26,16 @@ step('Local pages');
 const pagesBuilt = !hasPageBuild() || run('npm', ['run', '--silent', 'build:pages']);
 check('build:pages', pagesBuilt);
 
+step('Fonts');
+const fontsBuilt = run('npm', ['run', '--silent', 'build:fonts']);
+check('build:fonts', fontsBuilt);
+
 step('Web export');
 const exported =
   pagesBuilt &&
+  fontsBuilt &&
   npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...WEB_EXPORT_ENV },
   });
 check('web export', exported);
 

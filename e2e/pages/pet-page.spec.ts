@@ -205,6 +205,45 @@ test.describe('pet renderer page', () => {
     expect(image.opaqueShare).toBeGreaterThan(0.02);
   });
 
+  test('a GPU too slow for the full look gets a lighter one that keeps the pet on screen', async ({
+    page,
+  }) => {
+    // Present the software GL of this machine as a real GPU, so the page starts at its full
+    // look (multisampled, with shadows and room lighting), which draws far below 30 fps here.
+    await page.addInitScript(() => {
+      const real = WebGL2RenderingContext.prototype.getParameter;
+      WebGL2RenderingContext.prototype.getParameter = function (this: WebGL2RenderingContext, p) {
+        return p === 0x9246 /* UNMASKED_RENDERER_WEBGL */ ? 'Some phone GPU' : real.call(this, p);
+      };
+    });
+    await openHarness(page, { accessories: ['cap', 'skin_pink'] });
+    const frame = page.frameLocator('#page').locator('body');
+    const state = () =>
+      frame.evaluate(() => ({
+        quality: (window as unknown as { dorur: { quality: number | null } }).dorur.quality,
+        canvases: document.querySelectorAll('canvas').length,
+      }));
+    // Dropping multisampling means drawing on a new canvas: wait until that has happened.
+    await expect
+      .poll(async () => (await state()).quality, { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(4);
+    await expect.poll(async () => (await state()).canvases).toBe(1);
+    expect(await rendererKind(page)).toBe('webgl');
+    const image = await inspectImage(page, await screenshotMessage(page));
+    expect(image.opaqueShare).toBeGreaterThan(0.02);
+    expect(image.cornersClear).toBe(true);
+    await page.locator('#stage').screenshot({ path: artifact('pet-page-lighter.png') });
+    // The lost-context watch follows the pet to its new canvas.
+    await page
+      .frameLocator('#page')
+      .locator('canvas')
+      .evaluate((canvas: HTMLCanvasElement) => {
+        canvas.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
+      });
+    await waitFor(page, 'LostWebGLContext');
+    expect(await rendererKind(page)).toBe('canvas2d');
+  });
+
   test('posts LostWebGLContext when the drawing context is lost and keeps drawing in 2D', async ({
     page,
   }) => {

@@ -8,7 +8,7 @@ export const ASSET_PATH = '/fixture-assets/';
 const ASSETS_DIR = path.join(__dirname, '..', 'assets');
 
 /** The address of this server as the caller reached it, on the loopback interface only. */
-function originOf(req: Request): string {
+export function originOf(req: Request): string {
   const host = req.get('host') ?? '';
   return /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(host)
     ? `${req.protocol}://${host}`
@@ -16,7 +16,7 @@ function originOf(req: Request): string {
 }
 
 /** Every text of a body that names a fixture picture, made absolute (fixtures hold no port). */
-function withAbsoluteAssets(value: unknown, origin: string): unknown {
+export function withAbsoluteAssets(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.startsWith(ASSET_PATH) ? origin + value : value;
   if (Array.isArray(value)) return value.map((entry) => withAbsoluteAssets(entry, origin));
   if (value && typeof value === 'object') {

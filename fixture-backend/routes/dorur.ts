@@ -13,7 +13,13 @@ export type Dorur = {
   [field: string]: unknown;
 };
 type InventoryEntry = { shopItemId: string; count?: number };
-type ShopItem = { id: string; category: string; metadata?: { saturation?: number } };
+type ShopItem = {
+  id: string;
+  category: string;
+  assetId?: string;
+  imageUrl?: string;
+  metadata?: { saturation?: number };
+};
 
 export const dorursOf = (ctx: FixtureContext) => ctx.state.data.dorur as Dorur[];
 export const shopItemsOf = (ctx: FixtureContext) => ctx.state.data.shopItems as ShopItem[];
@@ -33,11 +39,19 @@ export function findDorur(ctx: FixtureContext, id: unknown, res: Response): Doru
   return dorur;
 }
 
-const COSMETIC_FIELDS: Record<string, string> = {
-  WALLPAPER: 'wallpaperId',
-  SKIN: 'skinId',
-  EYES: 'eyesId',
+/** Where a pet keeps each cosmetic: its id and the record the renderer reads. */
+const COSMETIC_FIELDS: Record<string, { id: string; record: string }> = {
+  WALLPAPER: { id: 'wallpaperId', record: 'wallpaper' },
+  SKIN: { id: 'skinId', record: 'skin' },
+  EYES: { id: 'eyesId', record: 'eyes' },
 };
+
+/** A cosmetic as pets carry it: what the renderer and the wallpaper read. */
+const cosmeticRecordOf = (item: ShopItem) => ({
+  id: item.id,
+  assetId: item.assetId,
+  imageUrl: item.imageUrl,
+});
 
 /**
  * Answers with the game refusal set by the flag `refuseNextActivity` ("TooManyStrokesException"
@@ -74,6 +88,106 @@ function useUpFood(ctx: FixtureContext, dorurId: string, shopItemId: unknown) {
 
 const created = (_req: Request, res: Response) => res.status(201).json({});
 
+type RaisingRequest = {
+  id: string;
+  dorurId: string;
+  sendingUserId?: string;
+  sendingUser?: { id?: string; name?: string | null } | null;
+};
+type Person = { id: string; name?: string | null; heartColor?: string | null };
+
+const requestsOf = (ctx: FixtureContext) => ctx.state.data.raisingRequests as RaisingRequest[];
+
+/** Takes a pending request out of the list, or answers 404 as the backend does for an answered one. */
+function takeRequest(ctx: FixtureContext, id: unknown, res: Response): RaisingRequest | undefined {
+  const request = requestsOf(ctx).find((candidate) => candidate.id === id);
+  if (!request) {
+    res.status(404).json({ statusCode: 404, message: 'Raising request not found' });
+    return undefined;
+  }
+  ctx.state.data.raisingRequests = requestsOf(ctx).filter((candidate) => candidate !== request);
+  return request;
+}
+
+const pick = ({ friendId, friend, dorurRaisingRequests }: Dorur) => ({
+  friendId,
+  friend,
+  dorurRaisingRequests,
+});
+
+/** The pet a request's sender started, now raised with the user who accepted. */
+function acceptedPet(ctx: FixtureContext, request: RaisingRequest, userId: string): Dorur {
+  const people = ctx.state.data.users as Person[];
+  const sender = people.find((user) => user.id === request.sendingUserId) ?? {
+    id: request.sendingUserId ?? 'user-unknown',
+    name: request.sendingUser?.name ?? '',
+  };
+  const user = people.find((candidate) => candidate.id === userId);
+  const record = (person: Person | undefined) =>
+    person
+      ? {
+          id: person.id,
+          name: person.name ?? '',
+          profilePictureUrl: null,
+          heartColor: person.heartColor ?? null,
+        }
+      : null;
+  return freshDorur({
+    id: request.dorurId,
+    ownerId: sender.id,
+    owner: record(sender),
+    friendId: userId,
+    friend: record(user),
+    dorurRaisingRequests: [
+      {
+        ...request,
+        acceptedAt: new Date().toISOString(),
+        declinedAt: null,
+        receivingPerson: {
+          user: user ? { id: user.id, name: user.name } : null,
+          phoneNumber: null,
+          contactOccurences: [],
+        },
+      },
+    ],
+  });
+}
+
+/** A pet just started: level 1, nothing worn, no name yet; `fields` say whose it is. */
+export function freshDorur(fields: Pick<Dorur, 'id' | 'ownerId'> & Partial<Dorur>): Dorur {
+  return {
+    name: '',
+    level: 1,
+    xp: 0,
+    levelXpMin: 0,
+    levelXpMax: 100,
+    coins: 0,
+    evolutionStage: 'BABY',
+    mood: 'HAPPY',
+    hungerSaturation: 50,
+    loveSaturation: 50,
+    ownerLovePercent: 50,
+    percentOver: 0,
+    canGiveLove: true,
+    owner: null,
+    friendId: null,
+    friend: null,
+    dorurRaisingRequests: [],
+    clothing: [],
+    skinId: null,
+    skin: null,
+    eyesId: null,
+    eyes: null,
+    wallpaperId: null,
+    wallpaper: null,
+    previewImages: [],
+    createdAt: new Date().toISOString(),
+    lastFedAt: null,
+    diedAt: null,
+    ...fields,
+  };
+}
+
 export default function register(ctx: FixtureContext) {
   const { app, requireAuth } = ctx;
 
@@ -84,8 +198,20 @@ export default function register(ctx: FixtureContext) {
   app.get('/v1/dorur/request', requireAuth, (_req, res) => {
     res.json(ctx.state.data.raisingRequests);
   });
-  app.post('/v1/dorur/request/:id/accept', requireAuth, created);
-  app.post('/v1/dorur/request/:id/decline', requireAuth, created);
+  // An answered request leaves the list; accepting it starts the pet with the sender.
+  app.post('/v1/dorur/request/:id/accept', requireAuth, (req, res) => {
+    const request = takeRequest(ctx, req.params.id, res);
+    if (!request) return;
+    const accepted = acceptedPet(ctx, request, res.locals.userId);
+    // The sender's pet may be listed already, waiting for its friend: it is filled in, not doubled.
+    const waiting = dorursOf(ctx).findIndex((dorur) => dorur.id === request.dorurId);
+    if (waiting >= 0) dorursOf(ctx)[waiting] = { ...dorursOf(ctx)[waiting], ...pick(accepted) };
+    else dorursOf(ctx).push(accepted);
+    res.status(201).json({});
+  });
+  app.post('/v1/dorur/request/:id/decline', requireAuth, (req, res) => {
+    if (takeRequest(ctx, req.params.id, res)) res.status(201).json({});
+  });
 
   // The client keeps the "{id}" placeholder of this path; it arrives with encoded braces.
   app.post('/v1/dorur/activity/%7Bid%7D', requireAuth, (req, res) => {
@@ -133,7 +259,9 @@ export default function register(ctx: FixtureContext) {
   };
   app.post('/v1/dorur/dorur/clothes', requireAuth, (req, res) =>
     wear(req, res, (dorur, itemId) => {
-      if (!dorur.clothing.some((entry) => entry.itemId === itemId)) dorur.clothing.push({ itemId });
+      if (dorur.clothing.some((entry) => entry.itemId === itemId)) return;
+      const item = shopItemsOf(ctx).find((candidate) => candidate.id === itemId);
+      dorur.clothing.push(item ? { itemId, item: { ...item } } : { itemId });
     }),
   );
   app.delete('/v1/dorur/dorur/clothes', requireAuth, (req, res) =>
@@ -148,9 +276,11 @@ export default function register(ctx: FixtureContext) {
   );
   app.patch('/v1/dorur/cosmetics', requireAuth, (req, res) =>
     wear(req, res, (dorur, itemId) => {
-      const category = shopItemsOf(ctx).find((item) => item.id === itemId)?.category;
-      const field = COSMETIC_FIELDS[category ?? ''];
-      if (field) dorur[field] = itemId;
+      const item = shopItemsOf(ctx).find((candidate) => candidate.id === itemId);
+      const field = COSMETIC_FIELDS[item?.category ?? ''];
+      if (!item || !field) return;
+      dorur[field.id] = itemId;
+      dorur[field.record] = cosmeticRecordOf(item);
     }),
   );
   app.post('/v1/dorur/ping/:id', requireAuth, created);
@@ -159,6 +289,12 @@ export default function register(ctx: FixtureContext) {
   app.get('/v1/dorur/:id', requireAuth, (req, res) => {
     const dorur = findDorur(ctx, req.params.id, res);
     if (dorur) res.json(dorur);
+  });
+  app.delete('/v1/dorur/:id', requireAuth, (req, res) => {
+    const dorur = findDorur(ctx, req.params.id, res);
+    if (!dorur) return;
+    ctx.state.data.dorur = dorursOf(ctx).filter((candidate) => candidate !== dorur);
+    res.status(200).send('');
   });
   app.patch('/v1/dorur/:id', requireAuth, (req, res) => {
     const dorur = findDorur(ctx, req.params.id, res);
@@ -173,7 +309,8 @@ export default function register(ctx: FixtureContext) {
   });
   app.get('/v1/dorur/:dorurId/tasks', requireAuth, (req, res) => {
     if (!findDorur(ctx, req.params.dorurId, res)) return;
-    res.json({ results: [] });
+    const tasks = (ctx.state.data.tasks ?? {}) as Record<string, unknown[]>;
+    res.json({ results: tasks[String(req.params.dorurId)] ?? [] });
   });
 
   app.get('/v1/inventory/:id', requireAuth, (req, res) => {

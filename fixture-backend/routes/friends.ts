@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import type { FixtureContext } from '../context';
 import type { Dorur } from './dorur';
-import { dorursOf } from './dorur';
+import { dorursOf, freshDorur } from './dorur';
 import { inviteRecommendationsOf, uploadedContactsOf } from './onboarding';
 import { usersOf } from './users';
 
@@ -75,27 +75,12 @@ function newPet(
   id: string,
 ): Dorur {
   const owner = usersOf(ctx).find((user) => user.id === userId);
-  return {
+  return freshDorur({
     id,
-    name: '',
-    level: 1,
-    xp: 0,
-    levelXpMin: 0,
-    levelXpMax: 100,
-    coins: 0,
-    evolutionStage: 'BABY',
-    mood: 'HAPPY',
-    hungerSaturation: 50,
-    loveSaturation: 50,
-    ownerLovePercent: 50,
-    percentOver: 0,
-    canGiveLove: true,
     ownerId: userId,
     owner: owner
       ? { id: owner.id, name: owner.name, profilePictureUrl: null, heartColor: owner.heartColor }
       : null,
-    friendId: null,
-    friend: null,
     dorurRaisingRequests: [
       {
         id: `request-${id}`,
@@ -103,7 +88,10 @@ function newPet(
         acceptedAt: null,
         declinedAt: null,
         receivingPerson: {
-          user: friend?.inviteKey ? null : { name: friend?.name ?? '' },
+          // A person with an account is a user record, id included, as the app's boundary requires.
+          user: friend?.inviteKey
+            ? null
+            : { id: friend?.id ?? friend?.personId ?? '', name: friend?.name ?? '' },
           phoneNumber: friend?.phoneNumber ?? null,
           contactOccurences: friend
             ? [{ name: friend.name, phoneNumber: friend.phoneNumber, inviteKey: friend.inviteKey }]
@@ -111,17 +99,7 @@ function newPet(
         },
       },
     ],
-    clothing: [],
-    skinId: null,
-    skin: null,
-    eyesId: null,
-    eyes: null,
-    wallpaperId: null,
-    wallpaper: null,
-    previewImages: [],
-    createdAt: new Date().toISOString(),
-    lastFedAt: null,
-  };
+  });
 }
 
 /** Friend suggestions, the search over them and the contacts, and raising requests to a person. */

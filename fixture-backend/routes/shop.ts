@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 
 import type { FixtureContext } from '../context';
+import { originOf, withAbsoluteAssets } from './assets';
 import { findDorur, inventoriesOf, shopItemsOf } from './dorur';
 
 /** "categories" arrives once per value; Express gives a text for one and a list for several. */
@@ -30,7 +31,7 @@ export default function register(ctx: FixtureContext) {
     const dorur = findDorur(ctx, dorurId, res);
     if (!dorur) return;
     const item = shopItemsOf(ctx).find((candidate) => candidate.id === itemId) as
-      { id: string; price?: number } | undefined;
+      { id: string; name?: string; imageUrl?: string; price?: number } | undefined;
     if (!item) {
       res.status(404).json({ statusCode: 404, message: 'Item not found' });
       return;
@@ -46,6 +47,14 @@ export default function register(ctx: FixtureContext) {
     if (entry) entry.count = (entry.count ?? 1) + quantity;
     else inventory.push({ shopItemId: item.id, count: quantity });
     res.status(201).json({});
+    // As the backend does: the buyer's app shows a toast and refetches the inventory on it.
+    ctx.emit(
+      'shop_item:bought',
+      withAbsoluteAssets(
+        { dorurId: dorur.id, item: { quantity, name: item.name, imageUrl: item.imageUrl } },
+        originOf(req),
+      ),
+    );
   });
   app.post('/v1/shop/claim', requireAuth, (req, res) => {
     if (!findDorur(ctx, req.body?.dorurId, res)) return;

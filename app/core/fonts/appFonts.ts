@@ -7,10 +7,12 @@ import { Nunito_800ExtraBold_Italic } from '@expo-google-fonts/nunito/800ExtraBo
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { PottaOne_400Regular } from '@expo-google-fonts/potta-one/400Regular';
 
+import type { FontSource } from 'expo-font';
+
 import { Theme } from '@app/core/theme/Theme';
 
 /** The shipped font files, registered under the family names that `Theme.fonts` uses. */
-export const APP_FONTS = {
+export const APP_FONTS: Record<string, FontSource> = {
   [Theme.fonts.regular]: Nunito_500Medium,
   [Theme.fonts.bold]: Nunito_700Bold,
   [Theme.fonts.black]: Nunito_900Black,
@@ -20,3 +22,6 @@ export const APP_FONTS = {
   [Theme.fonts.handwriting]: Caveat_400Regular,
   [Theme.fonts.handwritingBold]: Caveat_700Bold,
 };
+
+/** Fonts loaded after the app has started drawing; phones have every font at once. */
+export const LATER_FONTS: Record<string, FontSource> = {};

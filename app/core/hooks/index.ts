@@ -50,4 +50,5 @@ export {
   useUpdateRequestList,
   useUpdateUser,
 } from './refreshHooks';
+export type { UpdateDorurListOptions } from './refreshHooks';
 export { getUserAgent } from './userAgent';

@@ -70,11 +70,21 @@ export function useUpdateRequestList(): () => Promise<void> {
   }, [dispatch, run]);
 }
 
+export type UpdateDorurListOptions = {
+  /**
+   * Whether the fetched list may make a pet active (its first, when none is or the active one is
+   * gone); true unless told otherwise. Off after a deletion: the user picks the next pet.
+   */
+  chooseActive?: boolean;
+};
+
 /**
  * Fetches the user's pets and stores them. When no pet is active, or the active one is no
  * longer among them, the first pet of the list becomes active (none for an empty list).
  */
-export function useUpdateDorurList(): () => Promise<void> {
+export function useUpdateDorurList({
+  chooseActive = true,
+}: UpdateDorurListOptions = {}): () => Promise<void> {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const [run, { error }] = useLazyAPIRequest(dorurApi.findAll);
@@ -84,6 +94,7 @@ export function useUpdateDorurList(): () => Promise<void> {
     const nublos = await run();
     if (!nublos) return;
     dispatch({ type: 'UPDATE_NUBLOS', nublos });
+    if (!chooseActive) return;
     const active = store.getState().dorurReducer.activeDorur;
     if (active && nublos.some((dorur) => dorur.id === active.id)) return;
     if (active) {
@@ -93,7 +104,7 @@ export function useUpdateDorurList(): () => Promise<void> {
     const [first] = nublos;
     if (first) dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: first });
     else if (active) dispatch({ type: 'DELETE_ACTIVE_DORUR' });
-  }, [dispatch, run, store]);
+  }, [chooseActive, dispatch, run, store]);
 }
 
 /** Fetches the signed-in user and merges it into the store. */

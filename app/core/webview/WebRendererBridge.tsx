@@ -23,7 +23,18 @@ const ALL_URLS_TO_OUR_CHECK = ['*'];
  */
 export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRendererBridgeProps>(
   function WebRendererBridge(
-    { page, pageOptions, pageCallbacks, afterStart, onMessage, onLoadStart, onReadError, style, testID },
+    {
+      page,
+      pageOptions,
+      pageCallbacks,
+      afterStart,
+      onMessage,
+      onLoadStart,
+      onLoadEnd,
+      onReadError,
+      style,
+      testID,
+    },
     ref,
   ) {
     const webViewRef = useRef<WebView>(null);
@@ -42,9 +53,15 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     );
 
     const onMessageRef = useRef(onMessage);
+    const onLoadEndRef = useRef(onLoadEnd);
     useEffect(() => {
       onMessageRef.current = onMessage;
+      onLoadEndRef.current = onLoadEnd;
     });
+    const handleLoadEnd = useCallback(() => {
+      refreshGlobals();
+      onLoadEndRef.current?.();
+    }, [refreshGlobals]);
     const handleMessage = useCallback((event: WebViewMessageEvent) => {
       handlePageMessage(event.nativeEvent.data, onMessageRef.current);
     }, []);
@@ -69,7 +86,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onMessage={handleMessage}
         onLoadStart={onLoadStart}
-        onLoadEnd={refreshGlobals}
+        onLoadEnd={handleLoadEnd}
         originWhitelist={ALL_URLS_TO_OUR_CHECK}
         onShouldStartLoadWithRequest={allowLoad}
         javaScriptEnabled

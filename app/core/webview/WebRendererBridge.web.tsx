@@ -52,7 +52,18 @@ async function readFromServer(page: string): Promise<string> {
  */
 export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRendererBridgeProps>(
   function WebRendererBridge(
-    { page, pageOptions, pageCallbacks, afterStart, onMessage, onLoadStart, onReadError, style, testID },
+    {
+      page,
+      pageOptions,
+      pageCallbacks,
+      afterStart,
+      onMessage,
+      onLoadStart,
+      onLoadEnd,
+      onReadError,
+      style,
+      testID,
+    },
     ref,
   ) {
     const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -80,9 +91,9 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       pageCallbacks,
     );
     // As in the native view, the script of the moment a load begins is the one the page runs.
-    const latest = useRef({ startupScript, onLoadStart, onMessage });
+    const latest = useRef({ startupScript, onLoadStart, onLoadEnd, onMessage });
     useEffect(() => {
-      latest.current = { startupScript, onLoadStart, onMessage };
+      latest.current = { startupScript, onLoadStart, onLoadEnd, onMessage };
     });
 
     const load = useCallback(() => {
@@ -124,6 +135,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
       if (loadedGeneration.current !== current) {
         loadedGeneration.current = current;
         refreshGlobals();
+        latest.current.onLoadEnd?.();
         return;
       }
       blockedNavigations.current += 1;

@@ -150,6 +150,35 @@ describe('start-up script', () => {
     expect(loaded.constructed).toHaveLength(1);
   });
 
+  it('gives the page callbacks that post their message, and JSON options alongside', () => {
+    const script = buildStartupScript({
+      page: HOSTED_PAGES['daily-spin.html'],
+      globals: GLOBALS,
+      assetBasePath: './',
+      options: { items: [{ id: 'x"</script>' }] },
+      callbacks: { onSpin: 'Spin', onSpinDone: 'SpinDone' },
+    });
+    const loaded = loadPage(script, 'DailySpin', 'complete');
+    const [options] = loaded.constructed as {
+      items: unknown;
+      onSpin: () => void;
+      onSpinDone: () => void;
+    }[];
+    expect(options.items).toEqual([{ id: 'x"</script>' }]);
+    options.onSpin();
+    options.onSpinDone();
+    options.onSpin();
+    expect(loaded.posted()).toEqual([{ type: 'Spin' }, { type: 'SpinDone' }, { type: 'Spin' }]);
+    expect(() =>
+      buildStartupScript({
+        page: HOSTED_PAGES['daily-spin.html'],
+        globals: GLOBALS,
+        assetBasePath: './',
+        callbacks: { 'onSpin(); alert(1)': 'Spin' },
+      }),
+    ).toThrow('Not a script identifier');
+  });
+
   it('runs the host part after the start method, with what it returned', async () => {
     const script = buildStartupScript({
       page: HOSTED_PAGES['3d.html'],

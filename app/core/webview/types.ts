@@ -14,6 +14,8 @@ export type WebRendererBridgeProps = {
   afterStart?: string;
   /** Option members that are functions posting a message: member name → message type. */
   pageCallbacks?: Readonly<Record<string, string>>;
+  /** The web view has finished loading the page. */
+  onLoadEnd?: () => void;
   /** Every message of the page but "Console", which goes to the app log. */
   onMessage?: (message: PageMessage) => void;
   /** A page load begins: the start-up script of this moment is the one the page runs. */

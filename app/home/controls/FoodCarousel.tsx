@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { Carousel as CarouselType, CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { InventoryEntry } from '@app/api';
+import { lazyComponent } from '@app/core/lazy/lazyComponent';
 import { SvgChevronRight } from '@app/ui/icons';
 import { SmallText } from '@app/ui/text';
 import { FoodFallbackIcon } from './GameIcons';
@@ -10,6 +11,12 @@ import { GameControlItem } from './GameControlItem';
 
 const PICTURE_SIZE = 48;
 const SLIDE = { type: 'timing', duration: 260 } as const;
+
+// The sliding library is large; on the web it follows the first screen, which shows the current
+// food's picture until then.
+const Carousel = lazyComponent(
+  async () => (await import('react-native-reanimated-carousel')).Carousel,
+) as unknown as typeof CarouselType;
 
 export type FoodCarouselProps = {
   foods: InventoryEntry[];
@@ -67,19 +74,21 @@ export function FoodCarousel({ foods, index, onChoose, onFeed }: FoodCarouselPro
           onPress={onFeed}
           icon={
             <View pointerEvents="none" style={styles.window}>
-              <Carousel
-                key={listKey}
-                ref={carousel}
-                data={foods}
-                defaultIndex={index}
-                keyExtractor={(entry) => entry.shopItemId}
-                itemSize={PICTURE_SIZE}
-                style={styles.window}
-                loop={several}
-                scrollEnabled={false}
-                animation={SLIDE}
-                renderItem={({ item }) => <FoodPicture food={item} />}
-              />
+              <Suspense fallback={<FoodPicture food={food} />}>
+                <Carousel
+                  key={listKey}
+                  ref={carousel}
+                  data={foods}
+                  defaultIndex={index}
+                  keyExtractor={(entry) => entry.shopItemId}
+                  itemSize={PICTURE_SIZE}
+                  style={styles.window}
+                  loop={several}
+                  scrollEnabled={false}
+                  animation={SLIDE}
+                  renderItem={({ item }) => <FoodPicture food={item} />}
+                />
+              </Suspense>
             </View>
           }
         />

@@ -8,6 +8,7 @@ import {
   type QueuedEvent,
 } from '@app/core/eventQueue/EventQueue';
 import { useHandleEventQueue, type EventHandlers } from '@app/core/eventQueue/useHandleEventQueue';
+import { showRaisingRequestOnce } from '@app/onboarding/roster/raisingRequestOverlay';
 import { DORUR_PASS_MIN_LEVEL } from './useUpdateDorurPassProgress';
 
 /** The pet home takes no celebration during its first second. */
@@ -31,8 +32,8 @@ export function useGameCelebrations({
   loadPass: () => Promise<void>;
 }): void {
   const navigation = useNavigation();
-  // An overlay that closes without reporting its event (the raising-request overlay, a screen
-  // not built yet) must not stop the queue: coming back to the pet home reports it.
+  // An overlay that closes without reporting its event (a screen not built yet) must not stop
+  // the queue: coming back to the pet home reports it.
   const awaitingReturn = useRef<QueuedEvent | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const loadPassRef = useRef(loadPass);
@@ -88,8 +89,13 @@ export function useGameCelebrations({
         navigation.navigate('UnlockedItems', data ? { event, items: data.items } : { event });
       },
       [EventQueueEventType.INVITED]: (event) => {
-        opened(event);
-        navigation.navigate('AcceptFriendOverlay', event.data as Data<EventQueueEventType.INVITED>);
+        const invite = event.data as Data<EventQueueEventType.INVITED>;
+        // A request already offered (or answered) is passed over.
+        const shown = showRaisingRequestOnce(invite, (params) => {
+          opened(event);
+          navigation.navigate('AcceptFriendOverlay', params);
+        });
+        if (!shown) EventQueue.onEventHandled(event);
       },
     };
   }, [navigation, rendererRef]);

@@ -15,6 +15,8 @@ import { installCapturingAdapter, pathOf, type Reply } from '../../../test/captu
 import { makeDorur } from '../../../test/dorurFixtures';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
 import { webViewMock } from '../../../test/webViewMock';
+import { forgetRaisingRequestInvites } from '@app/home/status/raisingRequestInvite';
+import { forgetShownRaisingRequests } from '@app/onboarding/roster/raisingRequestOverlay';
 import { GameScreen } from './GameScreen';
 
 jest.mock('expo-file-system', () => ({
@@ -91,6 +93,8 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(async () => {
   http.clear();
   EventQueue.reset();
+  forgetShownRaisingRequests();
+  forgetRaisingRequestInvites();
   webViewMock.reset();
   resetErrorReport();
   localPush.reset();
@@ -206,15 +210,33 @@ describe('GameScreen', () => {
     });
   });
 
+  it('opens the inventory drawer from its button and closes it from the close button', async () => {
+    const store = await storeWith(makeDorur());
+    backend({ nublos: [makeDorur()], fetched: makeDorur() });
+    await renderGame(store);
+
+    expect(screen.queryByTestId('inventory-overlay')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Inventory' }));
+    expect(await screen.findByTestId('inventory-overlay')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Outfits' })).toBeTruthy();
+    expect(await screen.findByText('You have no outfits')).toBeTruthy();
+
+    // The header's close button; the space above the panel closes it too.
+    const [closeButton] = screen.getAllByRole('button', { name: 'Close inventory' });
+    fireEvent.press(closeButton);
+    await waitFor(() => expect(screen.queryByTestId('inventory-overlay')).toBeNull());
+  });
+
   describe('back from the background', () => {
+    const PENDING_REQUEST = {
+      id: 'request-1',
+      sendingUserId: 'user-2',
+      sendingUser: { name: 'Ben' },
+      dorurId: 'dorur-5',
+    };
+
     it('refreshes the pet, opens a pending request and draws the pet anew', async () => {
-      const request = {
-        id: 'request-1',
-        sendingUserId: 'user-2',
-        sendingUser: { name: 'Ben' },
-        dorurId: 'dorur-5',
-      };
-      const store = await storeWith(makeDorur(), [request]);
+      const store = await storeWith(makeDorur(), [PENDING_REQUEST]);
       backend({ nublos: [makeDorur()], fetched: makeDorur() });
       SyncStorage.set(StorageKey.activeDorurId, 'dorur-1');
       await renderGame(store);
@@ -239,6 +261,31 @@ describe('GameScreen', () => {
         ),
       );
       expect(screen.getByTestId('dorur-3d-page', { includeHiddenElements: true })).not.toBe(page);
+    });
+
+    it('opens one request once, whether the queue or the return to the foreground brings it', async () => {
+      const store = await storeWith(makeDorur(), [PENDING_REQUEST]);
+      backend({ nublos: [makeDorur()], fetched: makeDorur() });
+      await renderGame(store);
+      // The status header queues the pending request; the queue opens it after its first second.
+      await waitFor(() => expect(route()?.name).toBe('AcceptFriendOverlay'), { timeout: 2000 });
+      act(() => navigationRef.goBack());
+      expect(route()?.name).toBe('Game');
+
+      act(() => appStateListener!('background'));
+      act(() => appStateListener!('active'));
+      // The realtime handler queues the same request once more.
+      act(() => {
+        EventQueue.addEvent(EventQueueEventType.INVITED, {
+          raisingRequestId: 'request-1',
+          actingUser: { id: 'user-2', name: 'Ben' },
+          dorur: { id: 'dorur-5', name: '' },
+        });
+      });
+
+      await waitFor(() => expect(EventQueue.events).toEqual([]));
+      expect(route()?.name).toBe('Game');
+      expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual(['Game']);
     });
 
     it('leaves the pet alone after a push switched it, but still redraws it', async () => {

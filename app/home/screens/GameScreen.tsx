@@ -35,7 +35,9 @@ import { DorurPassHeartAnimation } from '@app/home/limits/DorurPassHeartAnimatio
 import { StrokeLimitOverlay } from '@app/home/limits/StrokeLimitOverlay';
 import { Dorur3DView, type Dorur3DViewHandle } from '@app/home/renderer/Dorur3DView';
 import { raisingRequestInviteOf } from '@app/home/status/raisingRequestInvite';
+import { showRaisingRequestOnce } from '@app/onboarding/roster/raisingRequestOverlay';
 import { ToastsOverlay } from '@app/home/toasts/ToastsOverlay';
+import { InventoryOverlay } from '@app/items/inventory/InventoryOverlay';
 import { CoinBalanceV2DailyReward, CoinBalanceV2Default } from '@app/ui/coins';
 import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
 import { ModalCloseButton } from '@app/ui/modal';
@@ -116,7 +118,11 @@ export function GameScreen() {
         const requests = store.getState().dorurReducer.dorurRequests ?? [];
         void refreshRequests();
         const [first] = requests;
-        if (first) nav.navigate('AcceptFriendOverlay', raisingRequestInviteOf(first));
+        if (first) {
+          showRaisingRequestOnce(raisingRequestInviteOf(first), (invite) =>
+            nav.navigate('AcceptFriendOverlay', invite),
+          );
+        }
         setRendererGeneration((generation) => generation + 1);
       } else if (previous === 'active' && AWAY.test(next)) {
         SyncStorage.set(StorageKey.openedThroughNotification, false);
@@ -221,7 +227,11 @@ export function GameScreen() {
         />
       </View>
 
-      {/* The inventory drawer goes here, over the controls: height motion.drawerHeight. */}
+      <InventoryOverlay
+        visible={drawer.open}
+        onClose={drawer.close}
+        style={{ height: motion.drawerHeight }}
+      />
       {!drawer.open ? <ToastsOverlay /> : null}
       {!drawer.open ? <StrokeLimitOverlay /> : null}
       {showsPass ? <DorurPassHeartAnimation heartTargetPosition={heartTargetPosition} /> : null}

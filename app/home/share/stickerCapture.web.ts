@@ -1,11 +1,12 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 const PNG_DATA = /^data:image\/png;base64,/;
 
 /** Browsers have no files to write: the capture is a PNG data address already. */
-export function captureSticker(view: RefObject<View | null>): Promise<string> {
+export async function captureSticker(view: RefObject<View | null>): Promise<string> {
+  // The page renderer behind the capture is large and only sharing needs it: fetched on first use.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'png', result: 'data-uri' });
 }
 

@@ -14,6 +14,11 @@ const PROFILE_TRACKING = { type: 'Profile' };
 export type ShareDorurStickerOptions = {
   /** Report each share that happened to the backend (the share screen does, celebrations don't). */
   report?: boolean;
+  /**
+   * Hand the system share sheet the captured file rather than a data address (which some
+   * Android share targets drop).
+   */
+  shareSheetFile?: boolean;
 };
 
 export type ShareDorurSticker = {
@@ -40,6 +45,7 @@ async function openShareSheet(url: string): Promise<ShareAttempt> {
  */
 export function useShareDorurSticker({
   report = false,
+  shareSheetFile = false,
 }: ShareDorurStickerOptions = {}): ShareDorurSticker {
   const { shareWithOutcome: shareToInstagram } = useShareToInstagram();
   const { shareWithOutcome: shareToSnapchat } = useShareToSnapchat({
@@ -51,6 +57,9 @@ export function useShareDorurSticker({
 
   const shareToTarget = useCallback(
     async (target: ShareButtonTarget, stickerFileUri: string): Promise<ShareAttempt> => {
+      if (shareSheetFile && target !== 'instagram' && target !== 'snapchat') {
+        return openShareSheet(stickerFileUri);
+      }
       let stickerAsset: string;
       try {
         stickerAsset = await readStickerAsset(stickerFileUri);
@@ -70,7 +79,7 @@ export function useShareDorurSticker({
           return openShareSheet(stickerAsset);
       }
     },
-    [shareToInstagram, shareToSnapchat],
+    [shareSheetFile, shareToInstagram, shareToSnapchat],
   );
 
   const shareDorurSticker = useCallback(

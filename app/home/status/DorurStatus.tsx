@@ -9,7 +9,7 @@ import { SvgDorurStatusBackground } from '@app/ui/icons';
 import { Text } from '@app/ui/text';
 import { haptic } from '@service/Haptics';
 import { ExperienceBar } from './ExperienceBar';
-import { initialOf, partnerNameOf, partnerOf } from './partner';
+import { initialOf, partnerNameOf, partnerOf } from '@app/onboarding/roster/partner';
 import { queueRaisingRequestInvites, rememberQueuedInvites } from './raisingRequestInvite';
 
 export type DorurStatusProps = {

@@ -3,11 +3,12 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { useDispatch, useSelector } from '@app/core/hooks';
+import { useActiveDorur, useDispatch, useSelector } from '@app/core/hooks';
 import { navigate } from '@app/core/navigation/navigationRef';
 import type { QueuedToast } from '@app/core/store/slices/volatileSlice';
 import type { RootState } from '@app/core/store/store';
 import { NATIVE_DRIVER } from '@app/ui/layout';
+import { FriendDeclinedToast } from './FriendDeclinedToast';
 import { Toast } from './Toast';
 import { toastHeight } from './toastTypes';
 import { useAddWidgetToast } from './useAddWidgetToast';
@@ -114,6 +115,7 @@ export function ToastsOverlay() {
   const insets = useSafeAreaInsets();
   const { shown, height, opacity } = useQueuedToast();
   const widget = useAddWidgetToast();
+  const declined = !!useActiveDorur()?.dorurRaisingRequests?.[0]?.declinedAt;
 
   return (
     <View style={[styles.overlay, { top: insets.top + 70 }]} pointerEvents="box-none">
@@ -124,6 +126,11 @@ export function ToastsOverlay() {
           </Animated.View>
         ) : null}
       </Animated.View>
+      {declined ? (
+        <View style={styles.part}>
+          <FriendDeclinedToast />
+        </View>
+      ) : null}
       {widget.visible ? (
         <View style={styles.part}>
           <Toast

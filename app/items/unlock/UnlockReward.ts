@@ -11,6 +11,8 @@ export type UnlockReward = {
   imageUrl?: string;
   /** The game a "game" reward unlocks, as the backend names it. */
   game?: string;
+  /** A reward of the pass only. */
+  isDorurPassExclusive?: boolean;
   /** "received": handed over now; "unlocked": a level reward that becomes available. */
   rewardType: 'received' | 'unlocked';
 };
@@ -22,5 +24,8 @@ export function toPageReward(reward: UnlockReward): UnlockReward {
   if (typeof reward.imageUrl === 'string' && reward.imageUrl !== '')
     entry.imageUrl = reward.imageUrl;
   if (typeof reward.game === 'string' && reward.game !== '') entry.game = reward.game;
+  if (typeof reward.isDorurPassExclusive === 'boolean') {
+    entry.isDorurPassExclusive = reward.isDorurPassExclusive;
+  }
   return entry;
 }

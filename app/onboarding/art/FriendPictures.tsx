@@ -54,6 +54,18 @@ export function DorurEgg({ width, accessibilityLabel = 'A Dorur egg' }: PictureP
   );
 }
 
+/** A pet that has died: pale, without its smile, a halo over its head ("DiedDorur"); square. */
+export function DiedDorur({ width, accessibilityLabel = 'A Dorur that died' }: PictureProps) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 100 100" accessibilityLabel={accessibilityLabel}>
+      <G opacity={0.75}>
+        <DorurCritter skin="blue" x={10} y={16} scale={0.8} smile={false} shadow={false} />
+      </G>
+      <Ellipse cx={50} cy={14} rx={20} ry={5} fill="none" stroke="#FFE27A" strokeWidth={3} />
+    </Svg>
+  );
+}
+
 /** An address-book card with two pets beside it ("ContactsPermission"); 241 : 160. */
 export function ContactsPermissionPicture({
   width,

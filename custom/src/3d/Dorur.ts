@@ -15,6 +15,12 @@ import {
   type ResolvedOptions,
 } from './options';
 import { CanvasPetRenderer } from './render/canvas2d/CanvasPetRenderer';
+import {
+  QUALITY_LEVELS,
+  QualityGovernor,
+  startingQuality,
+  type RenderQuality,
+} from './render/quality';
 import type { PetRenderer, RendererKind } from './render/types';
 
 export const LOST_CONTEXT_MESSAGE = 'LostWebGLContext';
@@ -24,10 +30,14 @@ const MAX_CANVAS_PIXELS = 2560 * 1440;
 export interface DorurEnvironment {
   /** Where the canvas goes; the document body by default. */
   container?: HTMLElement;
-  /** Builds the WebGL renderer; throws when WebGL is unavailable. */
-  createWebGL?: (canvas: HTMLCanvasElement) => PetRenderer;
+  /** Builds the WebGL renderer at a quality; throws when WebGL is unavailable. */
+  createWebGL?: (canvas: HTMLCanvasElement, quality: RenderQuality) => PetRenderer;
   /** Skips WebGL and draws in 2D from the start. */
   force2d?: boolean;
+  /** The GPU's name, for the quality to start from. */
+  gpuName?: () => string;
+  /** Draws at this level of QUALITY_LEVELS for good instead of following the frame time. */
+  fixedQuality?: number;
   /** Draws at the size of `container` instead of the whole window (a pet inside another page). */
   fitContainer?: boolean;
 }
@@ -60,6 +70,9 @@ export class Dorur {
   private lastTime = 0;
   private contextLost = false;
   private renderFailed = false;
+  private governor: QualityGovernor | null = null;
+  private qualityLevel: number | null = null;
+  private replacing: Promise<void> | null = null;
 
   constructor(options?: unknown, env: DorurEnvironment = {}) {
     this.options = resolveOptions(options);
@@ -80,6 +93,11 @@ export class Dorur {
     return this.renderer?.kind ?? null;
   }
 
+  /** The level of QUALITY_LEVELS the WebGL pet is drawn at (null in 2D). */
+  get quality(): number | null {
+    return this.renderer?.kind === 'webgl' ? this.qualityLevel : null;
+  }
+
   run(): Promise<void> {
     if (!this.started) this.started = this.start();
     return this.started;
@@ -90,19 +108,33 @@ export class Dorur {
     this.renderer = this.createRenderer(container);
     window.addEventListener('resize', this.handleResize);
     this.handleResize();
+    await this.prepareRenderer();
     this.drawFrame(0);
+    await this.renderer?.drawn?.();
     if (!this.paused) this.loop();
     await nextFrame();
   }
 
+  private async prepareRenderer(): Promise<void> {
+    try {
+      await this.renderer?.prepare?.();
+    } catch {
+      // The first frame compiles whatever is left.
+    }
+  }
+
   private createRenderer(container: HTMLElement): PetRenderer {
     if (!this.env.force2d && this.env.createWebGL) {
+      const fixed = this.env.fixedQuality;
+      const range = fixed !== undefined ? null : startingQuality(this.gpuName());
+      const level = range
+        ? range.start
+        : Math.min(QUALITY_LEVELS.length - 1, Math.max(0, Math.round(fixed ?? 0)));
       const canvas = this.makeCanvas(container);
       try {
-        const renderer = this.env.createWebGL(canvas);
-        canvas.addEventListener('webglcontextlost', this.handleContextLost, false);
-        renderer.setLook(this.look);
-        renderer.setSign(this.signName);
+        const renderer = this.makeWebGL(canvas, QUALITY_LEVELS[level]);
+        this.qualityLevel = level;
+        this.governor = range ? new QualityGovernor(range) : null;
         return renderer;
       } catch (error) {
         console.warn(
@@ -113,6 +145,76 @@ export class Dorur {
       }
     }
     return this.create2d(container);
+  }
+
+  private gpuName(): string {
+    try {
+      return this.env.gpuName?.() ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  private makeWebGL(canvas: HTMLCanvasElement, quality: RenderQuality): PetRenderer {
+    const renderer = this.env.createWebGL!(canvas, quality);
+    // Also for builders that do not pass the quality on to the renderer.
+    renderer.setQuality?.(quality);
+    canvas.addEventListener('webglcontextlost', this.handleContextLost, false);
+    renderer.setLook(this.look);
+    renderer.setSign(this.signName);
+    return renderer;
+  }
+
+  private setQualityLevel(level: number): void {
+    const renderer = this.renderer;
+    if (!renderer || renderer.kind !== 'webgl') return;
+    const quality = QUALITY_LEVELS[level];
+    this.qualityLevel = level;
+    renderer.setQuality?.(quality);
+    if (renderer.multisample !== undefined && renderer.multisample !== quality.multisample) {
+      if (!this.replacing) {
+        this.replacing = this.replaceWebGL(renderer).finally(() => {
+          this.replacing = null;
+        });
+      }
+    }
+  }
+
+  /**
+   * Multisampling is chosen with the canvas: make a new one at the current quality, let its
+   * shaders compile while the old one keeps drawing, then swap them between two frames.
+   */
+  private async replaceWebGL(old: PetRenderer): Promise<void> {
+    const container = old.canvas.parentElement ?? this.env.container ?? document.body;
+    const canvas = this.makeCanvas(container);
+    canvas.style.visibility = 'hidden';
+    let next: PetRenderer;
+    try {
+      next = this.makeWebGL(canvas, QUALITY_LEVELS[this.qualityLevel ?? 0]);
+      const [width, height, ratio] = this.viewSize();
+      next.resize(width, height, ratio);
+      await next.prepare?.();
+    } catch {
+      canvas.remove();
+      return;
+    }
+    const wanted = QUALITY_LEVELS[this.qualityLevel ?? 0];
+    if (this.renderer !== old || next.multisample !== wanted.multisample) {
+      // Context lost, torn down, or the quality moved on while the shaders compiled.
+      canvas.removeEventListener('webglcontextlost', this.handleContextLost);
+      canvas.remove();
+      next.dispose();
+      return;
+    }
+    next.setQuality?.(wanted);
+    canvas.style.visibility = '';
+    old.canvas.removeEventListener('webglcontextlost', this.handleContextLost);
+    old.canvas.remove();
+    old.dispose();
+    this.renderer = next;
+    this.handleResize();
+    this.drawFrame(0);
+    this.governor?.reset();
   }
 
   private create2d(container: HTMLElement): PetRenderer {
@@ -129,8 +231,7 @@ export class Dorur {
     return canvas;
   }
 
-  private handleResize = (): void => {
-    if (!this.renderer) return;
+  private viewSize(): [width: number, height: number, pixelRatio: number] {
     const box = this.env.fitContainer ? this.env.container : undefined;
     const width =
       box?.clientWidth || window.innerWidth || document.documentElement.clientWidth || 1;
@@ -138,7 +239,12 @@ export class Dorur {
       box?.clientHeight || window.innerHeight || document.documentElement.clientHeight || 1;
     // Cap the drawing buffer: a huge one is slow and some drivers hand back blank pixels.
     const maxRatio = Math.sqrt(MAX_CANVAS_PIXELS / (width * height));
-    this.renderer.resize(width, height, Math.min(window.devicePixelRatio || 1, maxRatio));
+    return [width, height, Math.min(window.devicePixelRatio || 1, maxRatio)];
+  }
+
+  private handleResize = (): void => {
+    if (!this.renderer) return;
+    this.renderer.resize(...this.viewSize());
     // A paused page still shows the resized still picture.
     if (this.paused) this.drawFrame(0);
   };
@@ -160,6 +266,7 @@ export class Dorur {
       // A lost context may refuse to free its resources; nothing to do about it.
     }
     this.renderer = this.create2d(container);
+    this.governor = null;
     this.handleResize();
     this.drawFrame(0);
   };
@@ -169,9 +276,11 @@ export class Dorur {
     this.lastTime = performance.now();
     const tick = (now: number) => {
       if (this.paused) return;
-      const dt = (now - this.lastTime) / 1000;
+      const interval = now - this.lastTime;
       this.lastTime = now;
-      this.drawFrame(dt);
+      const level = this.governor?.frame(interval) ?? null;
+      if (level !== null) this.setQualityLevel(level);
+      this.drawFrame(interval / 1000);
       this.frame = requestAnimationFrame(tick);
     };
     this.frame = requestAnimationFrame(tick);
@@ -269,6 +378,8 @@ export class Dorur {
   resume(): void {
     if (!this.paused) return;
     this.paused = false;
+    // Frames seen before the pause say nothing about the ones to come.
+    this.governor?.reset();
     if (this.renderer) this.loop();
   }
 

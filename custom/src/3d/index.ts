@@ -4,41 +4,56 @@
 
 import { exposePageClass, startWhenNotHosted } from '../shared/bridge';
 import { Dorur as BaseDorur, type DorurEnvironment } from './Dorur';
-import { WebGLPetRenderer } from './render/webgl/WebGLPetRenderer';
+import type { RenderQuality } from './render/quality';
+import { WebGLPetRenderer, probeGpuName } from './render/webgl/WebGLPetRenderer';
 
-function createWebGL(canvas: HTMLCanvasElement) {
-  return new WebGLPetRenderer(canvas);
+function createWebGL(canvas: HTMLCanvasElement, quality: RenderQuality) {
+  return new WebGLPetRenderer(canvas, quality);
 }
 
-function wantsCanvas2d(): boolean {
+function query(name: string): string | null {
   try {
-    return new URLSearchParams(window.location.search).get('renderer') === '2d';
+    return new URLSearchParams(window.location.search).get(name);
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** `?quality=N` pins the preview to one level, to compare the levels side by side. */
+function fixedQuality(): number | undefined {
+  const value = query('quality');
+  return value === null || value === '' || !Number.isFinite(Number(value))
+    ? undefined
+    : Number(value);
 }
 
 /** The page class as the app builds it: WebGL where possible, 2D otherwise. */
 export class Dorur extends BaseDorur {
   constructor(options?: unknown, env: DorurEnvironment = {}) {
-    super(options, { createWebGL, force2d: wantsCanvas2d(), ...env });
+    super(options, {
+      createWebGL,
+      gpuName: probeGpuName,
+      force2d: query('renderer') === '2d',
+      fixedQuality: fixedQuality(),
+      ...env,
+    });
   }
 }
 
 exposePageClass('Dorur', Dorur);
 
 startWhenNotHosted('dorur', () => {
-  const query = new URLSearchParams(window.location.search);
+  const params = new URLSearchParams(window.location.search);
   const preview = new Dorur({
     assetBasePath: '.',
-    animationVariant: query.get('variant') ?? 'game',
-    happiness: query.get('happiness') ?? 2,
-    accessories: (query.get('accessories') ?? '').split(','),
-    blinkingDisabled: query.get('blinkingDisabled') === 'true',
+    animationVariant: params.get('variant') ?? 'game',
+    happiness: params.get('happiness') ?? 2,
+    accessories: (params.get('accessories') ?? '').split(','),
+    blinkingDisabled: params.get('blinkingDisabled') === 'true',
   });
   (window as unknown as { dorur: Dorur }).dorur = preview;
   void preview.run().then(() => {
-    const name = query.get('missYou');
+    const name = params.get('missYou');
     if (name !== null) preview.onMissYou(name);
   });
 });

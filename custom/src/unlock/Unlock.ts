@@ -153,15 +153,16 @@ export class Unlock {
       rewards.forEach((_, i) => dots.appendChild(element('span', i === index ? 'on' : '')));
       stage.appendChild(dots);
     }
-    // The hold counts from the frame the card appears in, so a slow start skips no reward.
-    requestAnimationFrame(() => {
+    // A moment later, so the entrance runs from its start; the hold counts from then, so a slow
+    // start skips no reward. A timer, not a frame callback: a page short of frames still moves on.
+    setTimeout(() => {
       if (this.index !== index || this.completed) return;
       card.classList.add('in');
       title.classList.add('shown');
       subtitle.classList.add('shown');
       this.cheer(reward);
       this.timer = setTimeout(() => this.next(), REWARD_HOLD_MS);
-    });
+    }, 16);
   }
 
   private complete(): void {

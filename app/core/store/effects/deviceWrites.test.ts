@@ -26,6 +26,13 @@ it('saves the active pet for the device and the widget, and reloads the widget 2
   expect(localWidget.reloadCount()).toBe(1);
 });
 
+it('forgets the saved active pet when the active pet is cleared', async () => {
+  const { store } = await makeTestStore();
+  store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: momo });
+  store.dispatch({ type: 'DELETE_ACTIVE_DORUR' });
+  expect(SyncStorage.getString(StorageKey.activeDorurId)).toBeUndefined();
+});
+
 it('writes the list as JSON and reloads once per write, each 2000 ms after it', async () => {
   const { store } = await makeTestStore();
   jest.useFakeTimers();

@@ -70,6 +70,11 @@ export function startDeviceWrites(
       reloadWidgetLater(deps.widget);
     },
   });
+  // A cleared pet must not come back when the app returns to the foreground.
+  const stopCleared = middleware.startListening({
+    predicate: (action: UnknownAction) => action.type === 'DELETE_ACTIVE_DORUR',
+    effect: () => deps.storage.delete(StorageKey.activeDorurId),
+  });
   const stopList = middleware.startListening({
     predicate: (action: UnknownAction) => action.type === 'UPDATE_NUBLOS',
     effect: (action) => {
@@ -81,6 +86,7 @@ export function startDeviceWrites(
   });
   return () => {
     stopActive();
+    stopCleared();
     stopList();
   };
 }

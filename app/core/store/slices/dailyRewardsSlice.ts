@@ -25,6 +25,9 @@ type StateWithPets = { dorurReducer: DorurState };
 
 const DEFAULT_STORE_VERSION = '6';
 
+/** The store version every shop listing sends: the build setting, or "6" when it is not set. */
+export const storeVersion = (): string => BuildConfig.STORE_VERSION ?? DEFAULT_STORE_VERSION;
+
 /** Thrown when the active pet changed while a fetch for the previous one was under way. */
 export class StaleResultError extends Error {
   override name = 'StaleResultError';
@@ -45,7 +48,7 @@ export const getDailyRewards = createAsyncThunk<ShopItemEntity[], void, { state:
     try {
       const response = await shopApi.findAllV2(
         dorurId as string,
-        BuildConfig.STORE_VERSION ?? DEFAULT_STORE_VERSION,
+        storeVersion(),
         // The key goes into the query twice on purpose: the backend reads a list.
         [ShopCategoriesEnum.DailyReward, ShopCategoriesEnum.DailyReward],
         true,

@@ -118,7 +118,7 @@ export function CaseOpeningCollectWinScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { padding: 0, margin: 0 },
+  overlay: { padding: 0, paddingHorizontal: 0, margin: 0 },
   column: { flex: 1, width: '100%', justifyContent: 'flex-end' },
   choices: { paddingHorizontal: 30, gap: 16 },
   single: { alignItems: 'center' },

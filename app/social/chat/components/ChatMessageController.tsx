@@ -6,6 +6,7 @@ import type { ChatListRow } from '../dayGroups';
 import { ChatDayHeader } from './ChatDayHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
 import { ChatMessageSticker } from './ChatMessageSticker';
+import { ChatWhiteboard } from './ChatWhiteboard';
 
 type EntryOfKind<Kind extends ChatMessage['__type']> = Extract<ChatMessage, { __type: Kind }>;
 
@@ -21,6 +22,7 @@ export type ChatEntryRenderers = {
 export const CHAT_ENTRY_RENDERERS: ChatEntryRenderers = {
   message: ChatMessageBubble,
   sticker: ChatMessageSticker,
+  'most-likely-game': ChatWhiteboard,
 };
 
 /** The drawing of one entry by its kind (`handleRenderCorrectChild`), or nothing. */

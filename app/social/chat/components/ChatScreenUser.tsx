@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useActiveDorur } from '@app/core/hooks';
 import { Theme } from '@app/core/theme/Theme';
-import { initialOf } from '@app/home/status/partner';
+import { initialOf } from '@app/onboarding/roster/partner';
 import { Text } from '@app/ui/text';
 import { useChatParticipantId } from '../hooks/useChatParticipant';
 import { usePartnerOnline } from '../hooks/usePartnerOnline';

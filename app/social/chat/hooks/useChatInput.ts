@@ -5,7 +5,10 @@ import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { useTypingNotifier } from '@app/core/chat';
 
 export type ChatInputCallbacks = {
-  /** Told the text to send; not awaited. */
+  /**
+   * Told the text to send; the field clears without waiting. A host that answers `false` (or a
+   * promise of it) did not send, and the text comes back unless something new was typed.
+   */
   onSubmit: (text: string) => unknown;
   onChangeText?: (text: string) => void;
 };
@@ -31,8 +34,17 @@ export function useChatInput({ onSubmit, onChangeText }: ChatInputCallbacks) {
 
   const handleSend = useCallback(
     (value: string) => {
-      void onSubmit(value);
+      const outcome = onSubmit(value);
       setText('');
+      const pending = typeof (outcome as PromiseLike<unknown> | null)?.then === 'function';
+      if (outcome === false || pending) {
+        void Promise.resolve(outcome).then(
+          (sent) => {
+            if (sent === false) setText((current) => (current === '' ? value : current));
+          },
+          () => undefined,
+        );
+      }
       AnalyticsManager.track(AnalyticsEvent.CHAT_MESSAGE_SENT);
     },
     [onSubmit],

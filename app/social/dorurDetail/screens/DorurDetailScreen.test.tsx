@@ -149,7 +149,7 @@ describe('DorurDetailScreen', () => {
     expect(within(tile('cap')).queryByText('30')).toBeNull();
     expect(tile('apple')).toBeEnabled();
     expect(within(tile('apple')).getByText('30')).toBeTruthy();
-    expect(within(tile('skin')).getByText('🔒 Level 9')).toBeTruthy();
+    expect(within(tile('skin')).getByText('Level 9')).toBeTruthy();
     expect(within(tile('beach')).getByText('80')).toBeTruthy();
 
     fireEvent.press(tile('cap'));

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShopItemEntityCategoryEnum, type PublicDorur, type ShopItemEntity } from '@app/api';
 import { useNavigation } from '@app/core/hooks';
+import { StoreItem } from '@app/items/components/StoreItem';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { Theme, WINDOW_HEIGHT, WINDOW_WIDTH } from '@app/core/theme';
 import { RoundedButton } from '@app/ui/buttons';
@@ -19,7 +20,6 @@ import { SmallText, StylishShopText, Text, TinyText } from '@app/ui/text';
 import { haptic } from '@service/Haptics';
 import type { RouteProp } from '@react-navigation/native';
 import { DorurDetailCake } from '../components/DorurDetailCake';
-import { DorurDetailItemTile } from '../components/DorurDetailItemTile';
 import { DorurDetailStatisticsItem } from '../components/DorurDetailStatisticsItem';
 import { ageInDays } from '../dorurAge';
 import { gameImageOf } from '../gamesImageMap';
@@ -114,10 +114,12 @@ function ItemSection({
       </Text>
       <View style={styles.tiles}>
         {items.map((item, index) => (
-          <DorurDetailItemTile
+          <StoreItem
             key={`${item.id}:${index}`}
+            variant="DorurDetail"
+            showRadioButton={false}
             item={item}
-            onPress={onPress}
+            onPress={() => onPress(item)}
             fullBackground={fullBackground}
           />
         ))}

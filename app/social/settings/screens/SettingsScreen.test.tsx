@@ -268,11 +268,13 @@ describe('SettingsScreen', () => {
     });
 
     it.each([
-      ['deleted', 200, true],
-      ['refused', 500, false],
+      // Deleted: the list is fetched again and no pet is active until the user picks one.
+      ['deleted', 200, true, ['dorur-2'], undefined],
+      // Refused: nothing changes here.
+      ['refused', 500, false, [], 'dorur-1'],
     ])(
       'a %s pet deletion ends on the roster, counted only when the backend deleted it',
-      async (_, status, counted) => {
+      async (_, status, counted, listed, active) => {
         serve({
           'DELETE /v1/dorur/dorur-1': { status, data: status === 200 ? '' : { message: 'x' } },
         });
@@ -283,7 +285,9 @@ describe('SettingsScreen', () => {
         await waitFor(() => expect(currentRouteName()).toBe('DorurOverview'));
         expect(signedInRouteNames()).toEqual(['Game', 'DorurOverview']);
         expect(sent()).toEqual(['DELETE /v1/dorur/dorur-1']);
-        expect(store.getState().dorurReducer.nublos.map((dorur) => dorur.id)).toEqual(['dorur-2']);
+        const { nublos, activeDorur } = store.getState().dorurReducer;
+        expect(nublos.map((dorur) => dorur.id)).toEqual(listed);
+        expect(activeDorur?.id).toBe(active);
         expect(track.mock.calls.flat().includes('Dorur deleted')).toBe(counted);
         expect(alerts.titles().includes('Internal Error')).toBe(!counted);
       },

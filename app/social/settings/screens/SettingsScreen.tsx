@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { AnalyticsEvent } from '@app/core/analytics/AnalyticsEvent';
 import { usersApi } from '@app/core/api/apiObjects';
-import { reportError, useAlertError } from '@app/core/hooks/alertError';
+import { useAlertError } from '@app/core/hooks/alertError';
 import { useActiveDorur, useUser } from '@app/core/hooks/storeHooks';
 import { useLazyAPIRequest } from '@app/core/hooks/useAPIRequest';
 import { useTranslate } from '@app/core/i18n';
@@ -98,9 +98,8 @@ export function SettingsScreen({ navigation, route }: Props) {
     });
     if (!confirmed) return;
     await runOnce(async () => {
-      const { deleted, error } = await deleteDorur();
-      // Reported here: this screen closes at once, before a report from its state could show.
-      if (error) reportError(error);
+      // A refusal is reported by the deletion itself.
+      const { deleted } = await deleteDorur();
       leaveSettingsFor('DorurOverview');
       // A refused deletion is not counted as one.
       if (deleted) AnalyticsManager.track(AnalyticsEvent.DORUR_DELETED);

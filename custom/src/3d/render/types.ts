@@ -1,6 +1,7 @@
 import type { PetLook } from '../look/look';
 import type { Pose } from '../motion/animator';
 import type { Particle } from '../motion/particles';
+import type { RenderQuality } from './quality';
 
 export type RendererKind = 'webgl' | 'canvas2d';
 
@@ -16,4 +17,12 @@ export interface PetRenderer {
   /** A PNG of the frame just rendered; call in the same task as `render`. */
   toDataURL(): string;
   dispose(): void;
+  /** Work to finish before the first frame (shader compiles) without blocking the page. */
+  prepare?(): Promise<void>;
+  /** Resolves once the frame just drawn is on its way to the screen. */
+  drawn?(): Promise<void>;
+  /** Renderers that can draw more or less richly take the quality here. */
+  setQuality?(quality: RenderQuality): void;
+  /** Set by renderers whose multisampling is fixed when their canvas is made. */
+  readonly multisample?: boolean;
 }

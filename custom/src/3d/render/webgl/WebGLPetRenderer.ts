@@ -29,6 +29,7 @@ import {
   type CanvasTexture,
   type Material,
   type Object3D,
+  type Texture,
 } from 'three';
 import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
 
@@ -36,18 +37,34 @@ import type { PetLook } from '../../look/look';
 import type { Pose } from '../../motion/animator';
 import type { Particle, ParticleKind } from '../../motion/particles';
 import { paintBlobShadow, paintLabel, paintSparkle, paintTear } from '../paint';
+import { QUALITY_LEVELS, type RenderQuality } from '../quality';
 import type { PetRenderer } from '../types';
 import { PetModel } from './PetModel';
 import { heartShape, puffy, starShape, texture } from './kit';
 
 const FOV = 30;
 const TARGET_Y = 1.12;
+const HEMISPHERE = 1.15;
+// Without the room lighting the lamps carry the whole picture: a brighter sky light keeps the
+// pet's colours where they were.
+const HEMISPHERE_WITHOUT_ROOM = 1.6;
 
 interface Pooled {
   obj: Object3D;
   /** Materials whose opacity follows the particle. */
   fade: Material[];
   color?: (hex: number) => void;
+}
+
+/** The GPU's name as WebGL reports it ("" when WebGL 2 is missing), from a throwaway context. */
+export function probeGpuName(): string {
+  const gl = document.createElement('canvas').getContext('webgl2');
+  if (!gl) return '';
+  const debug = gl.getExtension('WEBGL_debug_renderer_info');
+  const name = String(gl.getParameter(debug ? debug.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? '');
+  // Hand the context back now rather than when the collector gets to it.
+  gl.getExtension('WEBGL_lose_context')?.loseContext();
+  return name;
 }
 
 export class WebGLPetRenderer implements PetRenderer {
@@ -68,12 +85,21 @@ export class WebGLPetRenderer implements PetRenderer {
   private labelTextures = new Map<string, CanvasTexture>();
   private width = 1;
   private height = 1;
+  private devicePixelRatio = 1;
+  private quality: RenderQuality;
+  private readonly hemisphere: HemisphereLight;
+  private readonly key: DirectionalLight;
+  private roomTexture: Texture | null = null;
+  /** Whether the drawing buffer is multisampled; fixed for the life of the canvas. */
+  readonly multisample: boolean;
 
-  constructor(canvas: HTMLCanvasElement) {
+  constructor(canvas: HTMLCanvasElement, quality: RenderQuality = QUALITY_LEVELS[0]) {
     this.canvas = canvas;
+    this.quality = quality;
+    this.multisample = quality.multisample;
     const attributes: WebGLContextAttributes = {
       alpha: true,
-      antialias: true,
+      antialias: quality.multisample,
       premultipliedAlpha: true,
       preserveDrawingBuffer: false,
       powerPreference: 'low-power',
@@ -85,27 +111,21 @@ export class WebGLPetRenderer implements PetRenderer {
     const context = canvas.getContext('webgl2', attributes);
     if (!context) throw new Error('WebGL 2 is not available');
     this.renderer = new WebGLRenderer({ canvas, context, ...attributes });
+    // Asking for each shader's link status makes the page wait for the GPU to finish compiling;
+    // the shaders are the library's own, so let compiles run in the background instead.
+    this.renderer.debug.checkShaderErrors = false;
     this.renderer.setClearColor(0x000000, 0);
     this.renderer.outputColorSpace = SRGBColorSpace;
     this.renderer.toneMapping = NeutralToneMapping;
     this.renderer.toneMappingExposure = 1.0;
-    this.renderer.shadowMap.enabled = true;
     this.renderer.shadowMap.type = PCFShadowMap;
-
-    const pmrem = new PMREMGenerator(this.renderer);
-    const room = new RoomEnvironment();
-    this.scene.environment = pmrem.fromScene(room, 0.04).texture;
     this.scene.environmentIntensity = 0.45;
-    room.traverse((o) => {
-      const m = o as Mesh;
-      if (m.isMesh) m.geometry.dispose();
-    });
-    pmrem.dispose();
 
-    this.scene.add(new HemisphereLight(0xfff6fb, 0xa796c8, 1.15));
+    this.hemisphere = new HemisphereLight(0xfff6fb, 0xa796c8, HEMISPHERE);
+    this.scene.add(this.hemisphere);
     const key = new DirectionalLight(0xfff0e4, 2.3);
+    this.key = key;
     key.position.set(2.6, 6, 4.5);
-    key.castShadow = true;
     key.shadow.mapSize.set(1024, 1024);
     key.shadow.camera.left = -3;
     key.shadow.camera.right = 3;
@@ -141,6 +161,68 @@ export class WebGLPetRenderer implements PetRenderer {
 
     this.scene.add(this.pet);
     this.scene.add(this.effects);
+    this.applyQuality();
+  }
+
+  /** Resolves once the scene's shaders are compiled, so the first frame does not wait for them. */
+  async prepare(): Promise<void> {
+    await this.renderer.compileAsync(this.scene, this.camera);
+  }
+
+  /**
+   * Resolves once the GPU has carried out what was drawn so far. Some GPUs (software ones above
+   * all) finish preparing a shader only at its first draw; any further drawing before then
+   * would block the page until it is done.
+   */
+  async drawn(timeoutMs = 3000): Promise<void> {
+    const gl = this.renderer.getContext();
+    if (!(gl instanceof WebGL2RenderingContext)) return;
+    const sync = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+    if (!sync) return;
+    gl.flush();
+    const started = performance.now();
+    try {
+      while (
+        gl.getSyncParameter(sync, gl.SYNC_STATUS) !== gl.SIGNALED &&
+        performance.now() - started < timeoutMs
+      ) {
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+    } finally {
+      gl.deleteSync(sync);
+    }
+  }
+
+  /** The quality to draw with from the next frame on (multisampling excepted: see above). */
+  setQuality(quality: RenderQuality): void {
+    this.quality = quality;
+    this.applyQuality();
+  }
+
+  private applyQuality(): void {
+    const q = this.quality;
+    this.renderer.shadowMap.enabled = q.shadows;
+    // Materials pick their shader by the number of shadow-casting lights, so this also drops
+    // the shadow lookups from every pixel, not just the shadow pass.
+    this.key.castShadow = q.shadows;
+    this.scene.environment = q.environment ? this.room() : null;
+    this.hemisphere.intensity = q.environment ? HEMISPHERE : HEMISPHERE_WITHOUT_ROOM;
+    this.applySize();
+  }
+
+  /** The room lighting, built the first time a level wants it (it takes a while on slow GPUs). */
+  private room(): Texture {
+    if (!this.roomTexture) {
+      const pmrem = new PMREMGenerator(this.renderer);
+      const room = new RoomEnvironment();
+      this.roomTexture = pmrem.fromScene(room, 0.04).texture;
+      room.traverse((o) => {
+        const m = o as Mesh;
+        if (m.isMesh) m.geometry.dispose();
+      });
+      pmrem.dispose();
+    }
+    return this.roomTexture;
   }
 
   private own<T extends Material>(m: T): T {
@@ -182,8 +264,8 @@ export class WebGLPetRenderer implements PetRenderer {
   resize(width: number, height: number, pixelRatio: number): void {
     this.width = Math.max(1, width);
     this.height = Math.max(1, height);
-    this.renderer.setPixelRatio(Math.min(2, Math.max(0.5, pixelRatio)));
-    this.renderer.setSize(this.width, this.height, false);
+    this.devicePixelRatio = pixelRatio;
+    this.applySize();
     const aspect = this.width / this.height;
     this.camera.aspect = aspect;
     // Keep the whole pet (with a hat and the hearts above it) in view in any shape of view.
@@ -194,6 +276,12 @@ export class WebGLPetRenderer implements PetRenderer {
     this.camera.position.set(0, TARGET_Y + distance * 0.07, distance);
     this.camera.lookAt(0, TARGET_Y, 0);
     this.camera.updateProjectionMatrix();
+  }
+
+  private applySize(): void {
+    const ratio = Math.min(this.quality.maxPixelRatio, this.devicePixelRatio);
+    this.renderer.setPixelRatio(Math.min(2, Math.max(0.5, ratio)));
+    this.renderer.setSize(this.width, this.height, false);
   }
 
   render(pose: Pose, particles: readonly Particle[], time: number): void {
@@ -459,7 +547,7 @@ export class WebGLPetRenderer implements PetRenderer {
     for (const m of this.shared.mats) m.dispose();
     for (const t of this.shared.tex) t.dispose();
     for (const t of this.labelTextures.values()) t.dispose();
-    this.scene.environment?.dispose();
+    this.roomTexture?.dispose();
     this.renderer.dispose();
   }
 }

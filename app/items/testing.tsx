@@ -1,5 +1,12 @@
 /** For tests of the item tiles, grids and cards: small shop items and a store holding a pet. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
 import type { CoinShopNotification, InventoryEntry, ShopItemEntity } from '@app/api';
+import { navigationRef } from '@app/core/navigation/navigationRef';
+import { placeholder } from '@app/core/navigation/placeholders';
 import {
   getDailyRewardNotifications,
   getDailyRewards,
@@ -7,7 +14,7 @@ import {
 import type { DorurRecord } from '@app/core/store/slices/dorurSlice';
 import { updateInventory } from '@app/core/store/slices/inventorySlice';
 import { makeDorur } from '../../test/dorurFixtures';
-import { makeTestStore } from '../../test/renderWithStore';
+import { makeTestStore, renderWithStore, type TestStore } from '../../test/renderWithStore';
 
 export const shopItem = (fields: Partial<ShopItemEntity> = {}): ShopItemEntity => ({
   id: 'item-cap',
@@ -28,6 +35,8 @@ export type ItemsStoreSetup = {
   inventory?: InventoryEntry[];
   dailyRewards?: ShopItemEntity[];
   notifications?: CoinShopNotification[];
+  /** The saved record the store starts from (a restart). */
+  saved?: Record<string, string>;
 };
 
 /** A store with an active pet (level 3, wearing nothing), its inventory and its daily rewards. */
@@ -36,8 +45,9 @@ export async function itemsStore({
   inventory = [],
   dailyRewards,
   notifications,
+  saved,
 }: ItemsStoreSetup = {}) {
-  const { store } = await makeTestStore();
+  const { store } = await makeTestStore(saved);
   if (pet) {
     // The pet's device writes schedule a widget reload: run it now, so no timer outlives the test.
     jest.useFakeTimers();
@@ -50,3 +60,35 @@ export async function itemsStore({
   if (notifications) store.dispatch(getDailyRewardNotifications.fulfilled(notifications, 'test'));
   return store;
 }
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The given screens in a stack under a stand-in pet home ("Game"), with stand-ins for the routes
+ * they open; resolves once `navigationRef` can be used.
+ */
+export async function renderItemRoutes(
+  store: TestStore,
+  screens: Record<string, ComponentType<never>>,
+  standIns: readonly string[] = [],
+) {
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Game" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Game" component={placeholder('Game')} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+        {standIns.map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholder(name)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+/** The names of the routes on the stack, bottom first. */
+export const stackRouteNames = () =>
+  navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,0 +1,199 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import {
+  ItemMetadataEntityColumnLayoutEnum,
+  ShopCategoriesEnum,
+  type ShopItemEntity,
+} from '@app/api';
+import { coinShopItemsApi, shopApi } from '@app/core/api/apiObjects';
+import { useActiveDorur, useDispatch, useLazyAPIRequest, useSelector } from '@app/core/hooks';
+import type { AuthorizedStackParamList } from '@app/core/navigation/types';
+import {
+  getDailyRewardNotifications,
+  storeVersion,
+} from '@app/core/store/slices/dailyRewardsSlice';
+import type { RootState } from '@app/core/store/store';
+import { Theme, WINDOW_WIDTH } from '@app/core/theme';
+import { ScaledImage } from '@app/ui/images';
+import { NATIVE_DRIVER, RadialGradientBackground } from '@app/ui/layout';
+import { haptic } from '@service/Haptics';
+import { ChestItemCard } from '../cards/ChestItemCard';
+import { CoinShopDailyRewardTemplate } from '../dailyRewards/CoinShopDailyRewardTemplate';
+import { DailyRewardRectangle } from '../dailyRewards/DailyRewardRectangle';
+import { StoreItemLayout } from '../layouts/StoreItemLayout';
+import { CoinShopHeader } from './CoinShopHeader';
+
+type Props = NativeStackScreenProps<AuthorizedStackParamList, 'CoinShop'>;
+
+const BACKGROUND = require('@app/assets/images/CaseOpening/CaseOpeningBackground.png');
+const BOXES_BANNER = require('@app/assets/images/DorurBoxesBanner.png');
+const GOLDEN_LINE = require('@app/assets/images/GoldenLine.png');
+
+const CHEST_CATEGORIES = [ShopCategoriesEnum.Box, ShopCategoriesEnum.Box];
+/** The strip's top sits this far below the top of the scroll view once scrolled to. */
+const THRESHOLD_OFFSET = 280;
+const SCROLL_TARGET_OFFSET = 100;
+const BUTTON_DELAY_MS = 1000;
+const BUTTON_MS = 300;
+
+const selectRewardWaiting = (state: RootState) =>
+  (state.dailyRewardsReducer.dailyRewards ?? []).some(
+    (reward) => !reward.metadata || !reward.metadata.availableIn,
+  );
+
+/**
+ * The floating button's scale: grown a second after a reward is found waiting, shrunk for good
+ * once the list is scrolled past the daily strip.
+ */
+function useFloatingButton(waiting: boolean) {
+  const [scale] = useState(() => new Animated.Value(0));
+  const [threshold, setThreshold] = useState(0);
+  const thresholdRef = useRef(0);
+
+  useEffect(() => {
+    if (!waiting) return;
+    const grow = Animated.sequence([
+      Animated.delay(BUTTON_DELAY_MS),
+      Animated.timing(scale, { toValue: 1, duration: BUTTON_MS, useNativeDriver: NATIVE_DRIVER }),
+    ]);
+    grow.start();
+    return () => grow.stop();
+  }, [waiting, scale]);
+
+  const onStripLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.y - THRESHOLD_OFFSET;
+    thresholdRef.current = next;
+    setThreshold(next);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const limit = thresholdRef.current;
+      if (limit > 0 && event.nativeEvent.contentOffset.y > limit) {
+        Animated.timing(scale, {
+          toValue: 0,
+          duration: BUTTON_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
+      }
+    },
+    [scale],
+  );
+
+  return { scale, threshold, onStripLayout, onScroll };
+}
+
+/** The shop of a pet's free daily rewards and of the chests sold for coins. */
+export function CoinShopScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const activeDorur = useActiveDorur();
+  const coins = route.params?.dorur?.coins ?? activeDorur?.coins;
+  const waiting = useSelector(selectRewardWaiting);
+  const scrollRef = useRef<ScrollView>(null);
+  const button = useFloatingButton(waiting);
+  const [fetchChests, chests] = useLazyAPIRequest(shopApi.findAll);
+  const [markViewed] = useLazyAPIRequest(coinShopItemsApi.setCoinShopViewed);
+
+  useEffect(() => {
+    const dorurId = store.getState().dorurReducer.activeDorur?.id;
+    const notices = store.getState().dailyRewardsReducer.notifications;
+    if (dorurId && notices.some((notice) => notice.showBanner)) {
+      void markViewed(dorurId).then(() => dispatch(getDailyRewardNotifications()));
+    }
+    void fetchChests(dorurId, storeVersion(), CHEST_CATEGORIES, true, true, '');
+    // Once when the coin shop opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pressChest = (item: ShopItemEntity) => {
+    haptic('impactLight');
+    navigation.navigate('DorurBoxModal', { item });
+  };
+
+  const scrollToStrip = () =>
+    scrollRef.current?.scrollTo({ y: button.threshold + SCROLL_TARGET_OFFSET, animated: true });
+
+  const items = chests.data?.items;
+
+  return (
+    <RadialGradientBackground colors={Theme.gradients.blue} centerContent={false}>
+      <SafeAreaView edges={{ top: 'maximum' }} style={styles.top}>
+        <CoinShopHeader coins={coins} />
+      </SafeAreaView>
+      <ScrollView
+        ref={scrollRef}
+        onScroll={button.onScroll}
+        scrollEventThrottle={16}
+        testID="coin-shop-scroll"
+      >
+        {items && (
+          <ImageBackground source={BACKGROUND} style={styles.chests} testID="coin-shop-chests">
+            <ScaledImage
+              source={BOXES_BANNER}
+              width={WINDOW_WIDTH}
+              accessibilityRole="header"
+              accessibilityLabel="Dorur Boxes"
+            />
+            <View style={styles.cards}>
+              {items.map((item, index) =>
+                item.metadata ? (
+                  <ChestItemCard key={item.id ?? index} item={item} onPress={pressChest} />
+                ) : (
+                  // A chest without its card's settings keeps its place, empty.
+                  <StoreItemLayout
+                    key={item.id ?? index}
+                    columnLayout={ItemMetadataEntityColumnLayoutEnum.SingleColumn}
+                  >
+                    {() => <View testID="coin-shop-empty-chest" />}
+                  </StoreItemLayout>
+                ),
+              )}
+            </View>
+            <Image source={GOLDEN_LINE} style={styles.line} contentFit="fill" />
+          </ImageBackground>
+        )}
+        <View onLayout={button.onStripLayout}>
+          <CoinShopDailyRewardTemplate showBoxes showBackground showBanner applyPadding />
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+      <Animated.View
+        style={[styles.floating, { transform: [{ scale: button.scale }] }]}
+        pointerEvents="box-none"
+        testID="coin-shop-floating"
+      >
+        <DailyRewardRectangle onPress={scrollToStrip} />
+      </Animated.View>
+    </RadialGradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { width: '100%', paddingTop: 16 },
+  chests: { marginTop: 32, width: '100%' },
+  cards: {
+    marginTop: 17,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 9,
+  },
+  line: { marginTop: 25, width: '100%', height: 9 },
+  end: { height: 100 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
+});

@@ -1,0 +1,301 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
+import { AnalyticsEvent } from '@app/core/analytics/AnalyticsEvent';
+import { dorurApi } from '@app/core/api/apiObjects';
+import { useAlertError } from '@app/core/hooks/alertError';
+import { useActiveDorur, useActiveFriendRequests, useDispatch } from '@app/core/hooks';
+import { useLazyAPIRequest } from '@app/core/hooks/useAPIRequest';
+import { useTranslate } from '@app/core/i18n';
+import type { LinkableRoute } from '@app/core/navigation/linkableRoutes';
+import { navigate } from '@app/core/navigation/navigationRef';
+import type { AuthorizedStackParamList } from '@app/core/navigation/types';
+import { clearHistory } from '@app/core/store/slices/chatSlice';
+import { updateActiveDorur } from '@app/core/store/slices/dorurSlice';
+import type { RootState } from '@app/core/store/store';
+import { Theme } from '@app/core/theme';
+import { RoundedButton } from '@app/ui/buttons';
+import { SvgLogoutIcon } from '@app/ui/icons';
+import { StackedDorurImages } from '@app/ui/images';
+import {
+  BlurryOverlay,
+  ModalCloseButton,
+  ModalSettingsButton,
+  type BlurryOverlayHandle,
+} from '@app/ui/modal';
+import { LargeText, Text } from '@app/ui/text';
+import { haptic } from '@service/Haptics';
+import { MissionsList } from '../missions/MissionsList';
+import { useMissions } from '../missions/useMissions';
+import { DorurNameInput } from './DorurNameInput';
+import { ProgressBar } from './ProgressBar';
+import { StagePicture } from './StagePicture';
+import { levelFraction, levelOfStage, relationOf, stagesFor, type EvolutionStage } from './stages';
+
+type Props = NativeStackScreenProps<AuthorizedStackParamList, 'DorurSettings'>;
+
+const LOCK = require('@app/assets/images/Lock.png');
+const XP_GREEN = '#01D186';
+const SLIDE_HEIGHT = 160;
+
+const iosTap = () => {
+  if (Platform.OS === 'ios') haptic('impactLight');
+};
+
+/** The active pet's own overlay: its name, evolution stages, level, missions and links. */
+export function DorurSettingsScreen({ navigation }: Props) {
+  const translate = useTranslate();
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const dorur = useActiveDorur();
+  const requests = useActiveFriendRequests();
+  const overlay = useRef<BlurryOverlayHandle>(null);
+  const leaving = useRef(false);
+
+  const { stages, ownIndex } = stagesFor(dorur?.evolutionStage);
+  const [selectedIndex, setSelectedIndex] = useState(ownIndex);
+  const selected = stages[Math.min(selectedIndex, stages.length - 1)]!;
+  const relation = relationOf(selectedIndex, ownIndex);
+
+  const missions = useMissions();
+  const [update, { error: renameError }] = useLazyAPIRequest(dorurApi.update);
+  // A new key remounts the name field, which then reads the stored name again.
+  const [nameFieldKey, setNameFieldKey] = useState(0);
+  useAlertError(missions.error);
+  useAlertError(renameError);
+
+  /**
+   * Fades the overlay out and closes it, with the tap's haptic before or after the fade; `then`
+   * runs once it is gone. Runs once.
+   */
+  const leave = useCallback(
+    async (then?: () => void, tap: 'before' | 'after' | 'none' = 'after') => {
+      if (leaving.current) return;
+      leaving.current = true;
+      if (tap === 'before') iosTap();
+      await overlay.current?.hide();
+      if (tap === 'after') iosTap();
+      navigation.goBack();
+      then?.();
+    },
+    [navigation],
+  );
+
+  const rename = async (name: string) => {
+    const before = store.getState().dorurReducer.activeDorur;
+    // An empty or unchanged name is nothing to send.
+    if (!before || !name.trim() || name === before.name) return;
+    dispatch(updateActiveDorur({ ...before, name }));
+    const answered = await update(before.id, { name });
+    AnalyticsManager.track(AnalyticsEvent.DORUR_NAME_CHANGED);
+    if (answered !== undefined) return;
+    // Refused: the pet gets its old name back, unless something has renamed it since.
+    const now = store.getState().dorurReducer.activeDorur;
+    if (now?.id === before.id && now.name === name) {
+      dispatch(updateActiveDorur({ ...now, name: before.name }));
+    }
+    setNameFieldKey((key) => key + 1);
+  };
+
+  const openLinkedRoute = useCallback(
+    (route: LinkableRoute) => void leave(() => navigate(route), 'none'),
+    [leave],
+  );
+
+  const slideWidth = windowWidth / 2;
+  const carousel = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const onCarouselScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
+    setSelectedIndex(Math.min(Math.max(index, 0), stages.length - 1));
+  };
+  const placeCarousel = () => {
+    if (placed.current) return;
+    placed.current = true;
+    carousel.current?.scrollTo({ x: ownIndex * slideWidth, animated: false });
+  };
+
+  const banner =
+    relation === 'later'
+      ? translate('dorurSettings.reachLevel', { level: levelOfStage(selected) ?? '?' })
+      : relation === 'earlier'
+        ? translate('dorurSettings.stageCompleted')
+        : translate('dorurSettings.completeMissions');
+
+  const renderSlide = (stage: EvolutionStage, index: number) => {
+    const stageName = translate(`evolutionStages.${stage}`);
+    const locked = index > ownIndex;
+    return (
+      <View
+        key={stage}
+        style={[styles.slide, { width: slideWidth }]}
+        accessible
+        accessibilityLabel={locked ? `${stageName}, locked` : stageName}
+      >
+        {index === ownIndex ? (
+          <StackedDorurImages
+            dorur={dorur}
+            width={SLIDE_HEIGHT}
+            height={SLIDE_HEIGHT}
+            position="relative"
+            showBackground={false}
+          />
+        ) : (
+          <StagePicture stage={stage} height={SLIDE_HEIGHT} />
+        )}
+        {locked && (
+          <Image source={LOCK} style={styles.lock} contentFit="contain" testID="stage-lock" />
+        )}
+      </View>
+    );
+  };
+
+  const content = () => {
+    if (missions.loading)
+      return <ActivityIndicator size="large" color="white" testID="mission-loading" />;
+    if (relation === 'later')
+      return (
+        <Text centered>{'Complete all the previous missions\n to unlock this evolution'}</Text>
+      );
+    if (relation === 'earlier') return <Text centered>You already completed this stage</Text>;
+    return <MissionsList missions={missions.tasks} openRoute={openLinkedRoute} />;
+  };
+  const centred = missions.loading || relation !== 'own';
+
+  return (
+    <BlurryOverlay ref={overlay} noScale style={styles.overlay}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <ModalCloseButton onPress={() => void leave(undefined, 'before')} />
+        <View style={styles.headerRight}>
+          <TouchableOpacity
+            style={styles.allNublos}
+            accessibilityRole="button"
+            accessibilityLabel={translate('dorurSettings.allNublos')}
+            onPress={() => {
+              dispatch(clearHistory());
+              void leave(() => navigate('DorurOverview'));
+            }}
+          >
+            <Text bold>{translate('dorurSettings.allNublos')}</Text>
+            <SvgLogoutIcon />
+            {requests.length > 0 && <View style={styles.requestDot} testID="requests-dot" />}
+          </TouchableOpacity>
+          <ModalSettingsButton
+            onPress={() =>
+              void leave(() =>
+                navigate('SettingsStack', {
+                  screen: 'Settings',
+                  params: { showActiveDorur: true },
+                }),
+              )
+            }
+          />
+        </View>
+      </View>
+
+      <DorurNameInput key={nameFieldKey} onChange={(name) => void rename(name)} />
+      <Text faded centered>
+        {translate(`evolutionStages.${selected}`)}
+      </Text>
+
+      <ScrollView
+        ref={carousel}
+        horizontal
+        testID="stage-carousel"
+        style={[styles.carousel, { width: windowWidth }]}
+        contentContainerStyle={{ paddingHorizontal: windowWidth / 4 }}
+        contentOffset={{ x: ownIndex * slideWidth, y: 0 }}
+        snapToInterval={slideWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onCarouselScroll}
+        onLayout={placeCarousel}
+      >
+        {stages.map(renderSlide)}
+      </ScrollView>
+
+      <View style={styles.level}>
+        <View style={styles.levelRow}>
+          <Text bold>{`Level ${dorur?.level ?? ''}`}</Text>
+          <Text bold color={XP_GREEN}>{`${dorur?.xp ?? 0} / ${dorur?.levelXpMax ?? 0} XP`}</Text>
+        </View>
+        <ProgressBar
+          progress={dorur ? levelFraction(dorur) : 0}
+          accessibilityLabel="Level progress"
+        />
+      </View>
+
+      <View style={[styles.banner, { width: windowWidth }]}>
+        <LargeText bold centered>
+          {banner}
+        </LargeText>
+      </View>
+
+      <View style={[styles.content, { width: windowWidth }, centred && styles.centred]}>
+        {content()}
+      </View>
+
+      <RoundedButton
+        label={translate('dorurSettings.giveFeedback')}
+        style={[styles.feedback, { bottom: insets.bottom || 16 }]}
+        onPress={() => navigation.navigate('Feedback')}
+      />
+    </BlurryOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { justifyContent: 'flex-start', paddingHorizontal: 0 },
+  header: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  allNublos: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  requestDot: {
+    position: 'absolute',
+    top: -4,
+    right: -8,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Theme.colors.red,
+  },
+  carousel: { marginTop: 18, height: 200, flexGrow: 0 },
+  slide: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  lock: { position: 'absolute', width: 23, height: 23 },
+  level: { width: '100%', paddingHorizontal: 16, gap: 8 },
+  levelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  banner: {
+    marginTop: 16,
+    height: 52,
+    justifyContent: 'center',
+    backgroundColor: Theme.colors.black15,
+  },
+  content: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  feedback: { position: 'absolute', left: 16, right: 16 },
+});

@@ -1,0 +1,42 @@
+import type { FixtureContext } from '../context';
+import { findDorur } from './dorur';
+
+/** What a revive costs; the app checks the balance first, the backend takes the coins. */
+const REVIVE_COST = 50;
+
+/**
+ * A dead pet's way back and the pet settings' reports: POST ".../revive" (50 coins, else 400) and
+ * ".../restart" (level 1, no experience) bring the pet back to life and answer it; feedback and
+ * ratings are only logged (201).
+ */
+export default function register(ctx: FixtureContext) {
+  const { app, requireAuth } = ctx;
+
+  app.post('/v1/dorur/:dorurId/revive', requireAuth, (req, res) => {
+    const dorur = findDorur(ctx, req.params.dorurId, res);
+    if (!dorur) return;
+    if (dorur.coins < REVIVE_COST) {
+      res.status(400).json({ statusCode: 400, message: 'Not enough coins' });
+      return;
+    }
+    dorur.coins -= REVIVE_COST;
+    dorur.diedAt = null;
+    res.status(201).json(dorur);
+  });
+  app.post('/v1/dorur/:dorurId/restart', requireAuth, (req, res) => {
+    const dorur = findDorur(ctx, req.params.dorurId, res);
+    if (!dorur) return;
+    Object.assign(dorur, { diedAt: null, level: 1, xp: 0, levelXpMin: 0, levelXpMax: 100 });
+    res.status(201).json(dorur);
+  });
+  app.post('/v1/dorur/:dorurId/feedback', requireAuth, (req, res) => {
+    if (!findDorur(ctx, req.params.dorurId, res)) return;
+    const feedback = (req.body as { feedback?: unknown } | undefined)?.feedback;
+    if (typeof feedback !== 'string') {
+      res.status(400).json({ statusCode: 400, message: 'feedback must be a string' });
+      return;
+    }
+    res.status(201).json({});
+  });
+  app.post('/v1/ratings', requireAuth, (_req, res) => res.status(201).json({}));
+}
