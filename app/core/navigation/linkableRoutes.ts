@@ -48,6 +48,14 @@ export function linkTarget(name: unknown): LinkTarget | undefined {
   return typeof name === 'string' ? targets.get(name) : undefined;
 }
 
-export function isLinkableRoute(name: unknown): boolean {
+type Stacks = typeof NESTED_SIGNED_IN_STACKS;
+type NestedLinkName = {
+  [Parent in keyof Stacks]: Exclude<Stacks[Parent][number], { params: 'some' }>['name'];
+}[keyof Stacks];
+
+/** A name a link may carry: a signed-in route, or a route of a nested stack. */
+export type LinkableRoute = ParameterlessSignedInRoute | NestedLinkName;
+
+export function isLinkableRoute(name: unknown): name is LinkableRoute {
   return linkTarget(name) !== undefined;
 }
