@@ -63,6 +63,7 @@ export async function seedReturningDevice(
   { pushGranted = true }: { pushGranted?: boolean } = {},
 ) {
   await page.addInitScript((granted) => {
+    if (window !== window.top) return;
     const activeDorur = {
       id: 'dorur-1',
       name: 'Momo',
@@ -95,6 +96,8 @@ type Fixtures = {
 
 async function seedSession(page: Page) {
   await page.addInitScript((token) => {
+    // Init scripts run in every frame; the hosted pages' frames have no storage of their own.
+    if (window !== window.top) return;
     // The token lives in the secure store (browser storage in the web build).
     window.localStorage.setItem('secure:token', token);
   }, SEEDED_TOKEN);
