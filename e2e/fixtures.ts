@@ -104,6 +104,22 @@ async function seedSession(page: Page) {
 }
 
 export const test = base.extend<Fixtures>({
+  // Headless Chromium stops routing input into the pages' frames (they run at an opaque origin,
+  // so in a process of their own) after a page screenshot until the view is laid out again:
+  // each screenshot is followed by a relayout at the same size.
+  page: async ({ page }, use) => {
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      const picture = await screenshot(options);
+      const size = page.viewportSize();
+      if (size) {
+        await page.setViewportSize({ width: size.width, height: size.height + 1 });
+        await page.setViewportSize(size);
+      }
+      return picture;
+    };
+    await use(page);
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
