@@ -10,17 +10,24 @@ function collectLogLines(page: Page): string[] {
   return lines;
 }
 
-/** Rubs the finger (the mouse) back and forth over the middle of the stroke area. */
+/**
+ * Rubs the finger (the mouse) round in circles over the middle of the stroke area. Circles, not
+ * back and forth: a busy browser merges pointer moves, and a merged back-and-forth covers no
+ * distance, while a merged arc is still most of its length.
+ */
 async function rub(page: Page, distance: number) {
   const box = await page.getByTestId('stroke-area').boundingBox();
   if (!box) throw new Error('The stroke area is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const swing = 120;
-  await page.mouse.move(x, y);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const radius = Math.min(80, box.width / 4, box.height / 4);
+  // Few, long moves: every move waits for a frame of the busy 3D page.
+  const stepAngle = Math.PI / 4;
+  const steps = Math.ceil(distance / (radius * stepAngle)) + 1;
+  await page.mouse.move(centre.x + radius, centre.y);
   await page.mouse.down();
-  for (let travelled = 0, side = 1; travelled < distance; travelled += swing, side = -side) {
-    await page.mouse.move(x + (side * swing) / 2, y, { steps: 6 });
+  for (let step = 1; step <= steps; step += 1) {
+    const angle = step * stepAngle;
+    await page.mouse.move(centre.x + radius * Math.cos(angle), centre.y + radius * Math.sin(angle));
   }
   await page.mouse.up();
 }
@@ -86,10 +93,28 @@ test('caring for the pet: love, food from the carousel, and a stroke refused', a
     refuseNextActivity: 'TooManyStrokesException',
     nextStrokeInSeconds: 125,
   });
-  await rub(page, 900);
+  // Just past the 700 points of one stroke, so the banner is checked early in its few seconds.
+  await rub(page, 760);
   await expect(page.getByText("I've been cuddled enough.")).toBeVisible();
   await expect(page.getByText(/^2:0[45] minutes$/)).toBeVisible();
-  await page.waitForTimeout(400);
+  // Its text is in the page as soon as the banner starts to open: wait for the box to be open.
+  const banner = page.getByTestId('care-limit-banner');
+  await expect
+    .poll(async () => Math.round((await banner.boundingBox())?.height ?? 0))
+    .toBeGreaterThanOrEqual(88);
+  // And for its text to have faded in.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('care-limit-text')
+        .evaluate((element) => Number(getComputedStyle(element).opacity)),
+    )
+    .toBeGreaterThan(0.99);
+  const text = await page.getByTestId('care-limit-text').boundingBox();
+  const open = await banner.boundingBox();
+  // The whole text lies inside the open box.
+  expect(text!.y).toBeGreaterThanOrEqual(open!.y);
+  expect(text!.y + text!.height).toBeLessThanOrEqual(open!.y + open!.height + 1);
   await page.screenshot({ path: artifact('care-stroke-refused.png') });
 
   const strokes = (await backend.requests()).filter(

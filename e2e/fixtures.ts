@@ -63,6 +63,7 @@ export async function seedReturningDevice(
   { pushGranted = true }: { pushGranted?: boolean } = {},
 ) {
   await page.addInitScript((granted) => {
+    if (window !== window.top) return;
     const activeDorur = {
       id: 'dorur-1',
       name: 'Momo',
@@ -97,12 +98,30 @@ type Fixtures = {
 
 async function seedSession(page: Page) {
   await page.addInitScript((token) => {
+    // Init scripts run in every frame; the hosted pages' frames have no storage of their own.
+    if (window !== window.top) return;
     // The token lives in the secure store (browser storage in the web build).
     window.localStorage.setItem('secure:token', token);
   }, SEEDED_TOKEN);
 }
 
 export const test = base.extend<Fixtures>({
+  // Headless Chromium stops routing input into the pages' frames (they run at an opaque origin,
+  // so in a process of their own) after a page screenshot until the view is laid out again:
+  // each screenshot is followed by a relayout at the same size.
+  page: async ({ page }, use) => {
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      const picture = await screenshot(options);
+      const size = page.viewportSize();
+      if (size) {
+        await page.setViewportSize({ width: size.width, height: size.height + 1 });
+        await page.setViewportSize(size);
+      }
+      return picture;
+    };
+    await use(page);
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -64,7 +64,7 @@ test('the pet home draws the pet live over its wallpaper with its care meters', 
       }),
     )
     .toEqual({ userId: 'user-1', dorurId: 'dorur-1', inApp: true, hasPage: true });
-  await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts');
 
   // The care meters show the fixture pet: food 60, love 40, nothing given over yet.
   await expect(page.getByRole('progressbar', { name: 'Food' })).toHaveAttribute(
@@ -149,4 +149,83 @@ test('the pet page can neither leave its frame nor take the app with it', async 
   expect(petFrame(page)).toBeDefined();
   expect(page.url()).toBe(appUrl);
   await expect(page.getByTestId('game-screen')).toBeVisible();
+});
+
+test('the pet page reads nothing of the app, yet its calls and messages still work', async ({
+  page,
+  openApp,
+}) => {
+  await seedReturningDevice(page);
+  await recordPageMessages(page);
+  await openApp({ signedIn: true });
+  await expect.poll(() => pageMessages(page)).toContain('DorurReady');
+  const token = await page.evaluate(() => localStorage.getItem('secure:token'));
+  expect(token).toBeTruthy();
+
+  const reach = await petFrame(page)!.evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        return String(read());
+      } catch {
+        return 'refused';
+      }
+    };
+    return {
+      origin: window.origin,
+      storage: attempt(() => window.localStorage.getItem('secure:token')),
+      appDocument: attempt(() => window.parent.document.title),
+      appStorage: attempt(() => window.parent.localStorage.getItem('secure:token')),
+      cookie: attempt(() => document.cookie),
+    };
+  });
+  expect(reach).toEqual({
+    origin: 'null',
+    storage: 'refused',
+    appDocument: 'refused',
+    appStorage: 'refused',
+    cookie: 'refused',
+  });
+
+  // The app's calls reach the page through its shim: a love plays the page's love animation.
+  await petFrame(page)!.evaluate(() => {
+    const w = window as unknown as { dorur: { onLoved: () => void }; __loved: number };
+    w.__loved = 0;
+    const original = w.dorur.onLoved.bind(w.dorur);
+    w.dorur.onLoved = () => {
+      w.__loved += 1;
+      original();
+    };
+  });
+  await page.getByRole('button', { name: 'Give love' }).click();
+  await expect
+    .poll(() => petFrame(page)!.evaluate(() => (window as unknown as { __loved: number }).__loved))
+    .toBe(1);
+
+  // A call posted to the page by any other frame is not run.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const forger = document.createElement('iframe');
+        forger.setAttribute('sandbox', 'allow-scripts');
+        forger.srcdoc = `<script>
+          for (let i = 0; i < parent.frames.length; i++) {
+            if (parent.frames[i] !== window) {
+              parent.frames[i].postMessage({ __dorurCall: 'window.__forged = true;' }, '*');
+            }
+          }
+          parent.postMessage('forger-done', '*');
+        </script>`;
+        window.addEventListener('message', function done(event) {
+          if (event.data !== 'forger-done') return;
+          window.removeEventListener('message', done);
+          forger.remove();
+          resolve();
+        });
+        document.body.appendChild(forger);
+      }),
+  );
+  await page.waitForTimeout(300);
+  expect(
+    await petFrame(page)!.evaluate(() => (window as unknown as { __forged?: boolean }).__forged),
+  ).toBeUndefined();
 });

@@ -24,7 +24,9 @@ async function openGame(
 ) {
   await seedReturningDevice(page);
   if (withoutPush) {
-    await page.addInitScript(() => window.localStorage.removeItem('localPush.permissionGranted'));
+    await page.addInitScript(() => {
+      if (window === window.top) window.localStorage.removeItem('localPush.permissionGranted');
+    });
   }
   await openApp({ signedIn: true });
   await expect(page.getByTestId('game-screen')).toBeVisible();

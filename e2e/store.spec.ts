@@ -58,10 +58,17 @@ test('buys an outfit in the store, finds it in the inventory drawer and dresses 
   await buy.click();
 
   // The dialog and the store close; the bought item is revealed over the pet home.
-  await expect(page.getByText('UnlockedItems')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__dorurCurrentRoute?.()))
+    .toBe('UnlockedItems');
+  await expect(page.locator('iframe[data-page="unlock.html"]')).toHaveAttribute(
+    'srcdoc',
+    /"items":\[\{"type":"shop-item"[^\]]*scarf/i,
+  );
   const requests = (await backend.requests()).map((request) => `${request.method} ${request.path}`);
   expect(requests).toEqual(expect.arrayContaining(['POST /v1/shop']));
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => page.evaluate(() => window.__dorurCurrentRoute?.())).toBe('Game');
 
   await expect(page.getByRole('button', { name: '85 coins' }).first()).toBeVisible();
 

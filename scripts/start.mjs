@@ -1,4 +1,5 @@
-// `npm start`: install what is missing, start the fixture backend and the web app, print the address.
+// `npm start`: install what is missing, start the fixture backend and the web app, and print the
+// address once the app answers.
 import { ensureDependencies, hasPageBuild, root, run, startBackground, step } from './lib.mjs';
 
 ensureDependencies();
@@ -24,10 +25,37 @@ const web = startBackground('npx', ['expo', 'start', '--web', '--offline', '--po
   env: { ...process.env, CI: '1', BROWSER: 'none', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
 });
 
-setTimeout(() => {
-  console.log(`\n  Dorur is starting at http://localhost:${webPort}  (backend: ${apiBaseUrl})`);
+const startedAt = Date.now();
+const address = `http://localhost:${webPort}`;
+
+/**
+ * The address is worth printing once the app answers: the page, and then its bundle, which the
+ * bundler builds on the first request (the slow part of a first start).
+ */
+async function waitUntilServed() {
+  for (;;) {
+    try {
+      const page = await fetch(address);
+      if (page.ok) {
+        const html = await page.text();
+        const bundle = /<script[^>]+src="([^"]+\.bundle[^"]*)"/.exec(html)?.[1];
+        if (!bundle) return;
+        const built = await fetch(new URL(bundle, address));
+        await built.arrayBuffer();
+        if (built.ok) return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+void waitUntilServed().then(() => {
+  const seconds = ((Date.now() - startedAt) / 1000).toFixed(1);
+  console.log(`\n  Dorur is ready at ${address}  (after ${seconds} s; backend: ${apiBaseUrl})`);
   console.log('  A returning user signs in with +49 151 12345678 and the code 123456.\n');
-}, 3000);
+});
 
 function stop() {
   backend.kill('SIGTERM');

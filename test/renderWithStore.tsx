@@ -10,6 +10,7 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { cancelWidgetReloads } from '@app/core/store/effects';
 import { createAppStore } from '@app/core/store/store';
 import { waitForRestore } from './flushPersistence';
 import { createMemoryStorage } from './memoryStorage';
@@ -18,6 +19,8 @@ export type TestStore = ReturnType<typeof createAppStore>['store'];
 
 /** A store like the app's, restored from an empty (or the given) saved record. */
 export async function makeTestStore(savedRecord: Record<string, string> = {}) {
+  // A widget reload an earlier test left waiting must not land in this one.
+  cancelWidgetReloads();
   const storage = createMemoryStorage(savedRecord);
   const made = createAppStore({ storage, reduxLogger: undefined });
   await waitForRestore(made.persistor);

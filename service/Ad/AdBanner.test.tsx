@@ -16,29 +16,33 @@ function renderInParent() {
   return screen.getByLabelText('Advertisement');
 }
 
+const PINNED = {
+  position: 'absolute',
+  bottom: 30,
+  width: '90%',
+  left: '5%',
+  height: BANNER_HEIGHT,
+  zIndex: 1,
+};
+
 describe('AdBanner', () => {
-  it('draws a banner-sized placeholder pinned above the bottom of its parent', () => {
-    const info = jest.spyOn(log, 'info');
-    const banner = renderInParent();
+  it.each([
+    { outcome: 'fills', failure: undefined, level: 'info', line: 'Banner ad loaded from Local' },
+    {
+      outcome: 'fails',
+      failure: { code: 204, message: 'No fill' },
+      level: 'warn',
+      line: 'Banner ad failed to load with error code 204 and message: No fill',
+    },
+  ] as const)(
+    'keeps its banner-sized place pinned above the bottom of its parent when it $outcome',
+    ({ failure, level, line }) => {
+      const logged = jest.spyOn(log, level);
+      if (failure) localAds.configure({ bannerFailure: failure });
+      const banner = renderInParent();
 
-    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
-      position: 'absolute',
-      bottom: 30,
-      width: '90%',
-      left: '5%',
-      height: BANNER_HEIGHT,
-      zIndex: 1,
-    });
-    expect(info).toHaveBeenCalledWith('Banner ad loaded from Local');
-  });
-
-  it('logs a failed banner and keeps its place in the layout', () => {
-    const warn = jest.spyOn(log, 'warn');
-    localAds.configure({ bannerFailure: { code: 204, message: 'No fill' } });
-
-    expect(renderInParent()).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(
-      'Banner ad failed to load with error code 204 and message: No fill',
-    );
-  });
+      expect(StyleSheet.flatten(banner.props.style)).toMatchObject(PINNED);
+      expect(logged).toHaveBeenCalledWith(line);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import { log } from '@app/core/logger/log';
+import { resetStandInAnnouncements } from '../standIn';
+import { localAdSdk } from './localAdSdk';
 import {
   INTERSTITIAL_AD_UNIT_ID,
   REWARDED_AD_UNIT_ID,
@@ -53,16 +55,38 @@ beforeEach(() => {
 afterEach(() => {
   stopAds();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('start-up', () => {
-  it('registers the listeners and loads one rewarded ad and one interstitial', async () => {
+  const VENDOR_LINES = [
+    '⭐️ AppLovin initialized successfully | TM:[true]',
+    '⭐️ Initialized Ad Listeners',
+    '⭐️ Initialized InterstitialAd Listeners',
+    // Each interstitial that loads.
+    '⭐️ Ready to Show InterstitialAds',
+    '⭐️ Ready to Show InterstitialAds',
+  ];
+  const infoLines = (info: jest.SpyInstance) => info.mock.calls.map(([line]) => String(line));
+
+  it.each([
+    { sdk: 'the vendor SDK', standIn: false, lines: VENDOR_LINES },
+    {
+      sdk: 'the local stand-in',
+      standIn: true,
+      lines: [
+        '📦 AppLovin runs on its local stand-in: ads are drawn as placeholders, nothing is earned',
+      ],
+    },
+  ])('on $sdk registers the listeners, loads both ads and says so', async ({ standIn, lines }) => {
+    resetStandInAnnouncements();
+    if (!standIn) jest.replaceProperty(localAdSdk, 'standIn', undefined);
     const info = jest.spyOn(log, 'info');
     await startManually();
+    localAds.reportLoaded('interstitial');
+    localAds.reportLoaded('interstitial');
 
-    expect(info).toHaveBeenCalledWith('⭐️ AppLovin initialized successfully | TM:[true]');
-    expect(info).toHaveBeenCalledWith('⭐️ Initialized Ad Listeners');
-    expect(info).toHaveBeenCalledWith('⭐️ Initialized InterstitialAd Listeners');
+    expect(infoLines(info).filter((line) => /⭐️|📦/.test(line))).toEqual(lines);
     expect(localAds.recorded.loads).toEqual([
       { format: 'rewarded', adUnitId: REWARDED_AD_UNIT_ID },
       { format: 'interstitial', adUnitId: INTERSTITIAL_AD_UNIT_ID },

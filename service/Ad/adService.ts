@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { BuildConfig } from '@app/core/config/BuildConfig';
 import { log } from '@app/core/logger/log';
+import { isStandIn } from '../standIn';
 import { adSdk } from './adSdk';
 import type { AdFormat, AdReward, AdSdkEvent } from './index';
 import { nextAdRetryDelay } from './retry';
@@ -117,13 +118,15 @@ function registerLifecycle(format: AdFormat, onLoaded?: () => void): void {
 export function initializeAdListeners(): void {
   registerLifecycle('rewarded');
   loadRewardedAd();
-  log.info('⭐️ Initialized Ad Listeners');
+  if (!isStandIn(adSdk)) log.info('⭐️ Initialized Ad Listeners');
 }
 
 export function initializeInterstitialAds(): void {
-  registerLifecycle('interstitial', () => log.info('⭐️ Ready to Show InterstitialAds'));
+  registerLifecycle('interstitial', () => {
+    if (!isStandIn(adSdk)) log.info('⭐️ Ready to Show InterstitialAds');
+  });
   loadInterstitial();
-  log.info('⭐️ Initialized InterstitialAd Listeners');
+  if (!isStandIn(adSdk)) log.info('⭐️ Initialized InterstitialAd Listeners');
 }
 
 /**
@@ -133,7 +136,9 @@ export function initializeInterstitialAds(): void {
 export function startAds(): Promise<boolean> {
   started ??= adSdk.initialize(BuildConfig.APP_LOVIN_SDK_KEY).then(
     (configuration) => {
-      log.info(`⭐️ AppLovin initialized successfully | TM:[${configuration.isTestModeEnabled}]`);
+      if (!isStandIn(adSdk)) {
+        log.info(`⭐️ AppLovin initialized successfully | TM:[${configuration.isTestModeEnabled}]`);
+      }
       initializeAdListeners();
       initializeInterstitialAds();
       return true;

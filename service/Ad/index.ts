@@ -1,3 +1,4 @@
+import type { StandInMark } from '../standIn';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -36,7 +37,7 @@ export type AdBannerViewProps = {
   onAdRevenuePaid?: (info: { revenue: number }) => void;
 };
 
-export interface AdSdkPort {
+export interface AdSdkPort extends StandInMark {
   initialize(sdkKey: string | undefined): Promise<{ isTestModeEnabled: boolean }>;
   /**
    * Every event of one format. Unsubscribing removes only this listener (the vendor's own removal

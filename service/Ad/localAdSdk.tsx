@@ -144,6 +144,7 @@ function LocalBannerView({ style, onAdLoaded, onAdLoadFailed }: AdBannerViewProp
 }
 
 export const localAdSdk: AdSdkPort = {
+  standIn: { service: 'AppLovin', note: 'ads are drawn as placeholders, nothing is earned' },
   async initialize(sdkKey) {
     localAds.recorded.initializedWith.push(sdkKey);
     if (localAds.settings.initFailure) throw localAds.settings.initFailure;

@@ -19,6 +19,7 @@ export const localAttribution = {
 };
 
 export const attribution: AttributionPort = {
+  standIn: { service: 'AppsFlyer', note: 'installs are attributed nowhere' },
   async initSdk(options) {
     localAttribution.recorded.starts.push(options);
     const failure = localAttribution.failNextStart;

@@ -1,3 +1,5 @@
+import type { StandInMark } from '../standIn';
+
 /** Install attribution, as the app uses it. */
 export type AttributionInitOptions = {
   devKey: string | undefined;
@@ -7,7 +9,7 @@ export type AttributionInitOptions = {
   onInstallConversionDataListener: boolean;
 };
 
-export interface AttributionPort {
+export interface AttributionPort extends StandInMark {
   /** Starts the service; resolves with its answer. */
   initSdk(options: AttributionInitOptions): Promise<unknown>;
   setCustomerUserId(userId: string): void;

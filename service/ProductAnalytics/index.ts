@@ -1,3 +1,5 @@
+import type { StandInMark } from '../standIn';
+
 /** Product analytics (events, identity and people properties), as the app uses it. */
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -12,7 +14,7 @@ export interface ProductAnalyticsClient {
   setPeopleProperty(key: string, value: unknown): void;
 }
 
-export interface ProductAnalyticsPort {
+export interface ProductAnalyticsPort extends StandInMark {
   createClient(options: {
     token: string | undefined;
     trackAutomaticEvents: boolean;

@@ -28,6 +28,7 @@ export const localProductAnalytics = {
 };
 
 export const productAnalytics: ProductAnalyticsPort = {
+  standIn: { service: 'Mixpanel', note: 'events are recorded on this device only' },
   createClient(options) {
     const entry = { ...options, initialized: false };
     localProductAnalytics.recorded.clients.push(entry);

@@ -3,6 +3,7 @@
  * Native builds keep it in the keychain / keystore; the web build and tests use the local store.
  */
 export interface SecureStorePort {
+  /** Null when nothing is stored; throws when the store cannot be read. */
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   deleteItem(key: string): void;

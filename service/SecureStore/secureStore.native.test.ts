@@ -24,12 +24,12 @@ describe('the secure store twin', () => {
     expect(secureStore.getItem('token')).toBe(read);
   });
 
-  it('reads a keychain that cannot be read as empty instead of throwing at start-up', () => {
+  it('passes a keychain that cannot be read on as an error, not as an empty value', () => {
     sdk.getItem.mockImplementation(() => {
       throw new Error('Could not decrypt the value');
     });
 
-    expect(secureStore.getItem('token')).toBeNull();
+    expect(() => secureStore.getItem('token')).toThrow('Could not decrypt the value');
   });
 
   it('blanks a value at once when deleting it, so the next read sees nothing', () => {

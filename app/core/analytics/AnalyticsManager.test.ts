@@ -1,7 +1,8 @@
 import { log } from '@app/core/logger/log';
-import { localAttribution } from '@service/Attribution';
-import { localProductAnalytics } from '@service/ProductAnalytics';
+import { attribution, localAttribution } from '@service/Attribution';
+import { localProductAnalytics, productAnalytics } from '@service/ProductAnalytics';
 import { localPush, push } from '@service/Push';
+import { resetStandInAnnouncements } from '@service/standIn';
 import { localTrackingPermission } from '@service/TrackingPermission';
 import { AnalyticsEvent } from './AnalyticsEvent';
 import { AnalyticsManagerService, type AnalyticsManagerDeps } from './AnalyticsManager';
@@ -99,6 +100,41 @@ describe('set-up, in every build', () => {
     answer('granted');
     await settle();
     expect(localAttribution.recorded.starts).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      services: 'the vendors',
+      standIn: false,
+      lines: ['Connecting to Mixpanel', 'Connected to Mixpanel', 'AppsFlyer: Success'],
+    },
+    {
+      services: 'the local stand-ins',
+      standIn: true,
+      lines: [
+        '📦 Mixpanel runs on its local stand-in: events are recorded on this device only',
+        '📦 AppsFlyer runs on its local stand-in: installs are attributed nowhere',
+      ],
+    },
+  ])('on $services says what it connected to, once', async ({ standIn, lines }) => {
+    resetStandInAnnouncements();
+    const info = jest.spyOn(log, 'info');
+    const vendor = <Port extends object>(port: Port): Port =>
+      standIn ? port : { ...port, standIn: undefined };
+    const overrides = {
+      productAnalytics: vendor(productAnalytics),
+      attribution: vendor(attribution),
+    };
+    makeManager(overrides);
+    makeManager(overrides);
+    await settle();
+
+    const said = info.mock.calls.map(([line]) => String(line));
+    info.mockRestore();
+    // The two managers start side by side.
+    expect(said.filter((line) => /Mixpanel|AppsFlyer/.test(line)).sort()).toEqual(
+      (standIn ? lines : [...lines, ...lines]).sort(),
+    );
   });
 
   it('logs a failed attribution start and carries on', async () => {

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { BuildConfig, type BuildConfigType } from '@app/core/config/BuildConfig';
 import { log } from '@app/core/logger/log';
 import { setAdAnalytics } from '@service/Ad';
+import { isStandIn } from '@service/standIn';
 import { attribution, type AttributionPort } from '@service/Attribution';
 import {
   productAnalytics,
@@ -84,7 +85,8 @@ export class AnalyticsManagerService {
   }
 
   async connect(): Promise<void> {
-    log.info('Connecting to Mixpanel');
+    const local = isStandIn(this.deps.productAnalytics);
+    if (!local) log.info('Connecting to Mixpanel');
     const client = this.deps.productAnalytics.createClient({
       token: this.deps.config.MIXPANEL_KEY,
       trackAutomaticEvents: true,
@@ -94,7 +96,7 @@ export class AnalyticsManagerService {
     this.connected = true;
     try {
       await client.init();
-      log.info('Connected to Mixpanel');
+      if (!local) log.info('Connected to Mixpanel');
     } catch (error) {
       // The next event makes a new client.
       if (this.mixpanel === client) this.connected = false;
@@ -120,7 +122,7 @@ export class AnalyticsManagerService {
         isDebug: false,
         onInstallConversionDataListener: true,
       });
-      log.info(`AppsFlyer: ${asText(result)}`);
+      if (!isStandIn(this.deps.attribution)) log.info(`AppsFlyer: ${asText(result)}`);
     } catch (error) {
       log.error(`🔴 AppsFlyer: ${asText(error)}`);
     }

@@ -157,6 +157,44 @@ describe('bound operations', () => {
   });
 });
 
+describe('actions on the active pet', () => {
+  const { boxesApi, dailySpinApi, defaultApi, mostLikelyApi, shopApi } = apiObjectsModule;
+  const calls: [string, (dorurId: string | undefined) => Promise<unknown>][] = [
+    ['a care activity', (dorurId) => dorurApi.createActivity({ activity: 'STROKE', dorurId })],
+    ['undressing', (dorurId) => dorurApi.undress({ dorurId })],
+    ['a purchase', (dorurId) => shopApi.buyShopItem({ itemId: 'apple', dorurId, quantity: 1 })],
+    ['opening a chest', (dorurId) => boxesApi.openBox({ boxId: 'box-1', dorurId })],
+    ['a daily spin', (dorurId) => dailySpinApi.createDailySpinV2({ dorurId })],
+    ['a share', (dorurId) => defaultApi.share({ dorurId, channel: 'snapchat' })],
+    [
+      'a question game',
+      (dorurId) =>
+        mostLikelyApi.createMostLikelyGameSession({ dorurId, questionId: 'q-1', answer: 'Ben' }),
+    ],
+  ];
+
+  it.each(calls)(
+    '%s without a pet is not sent and fails with a clear error',
+    async (_case, call) => {
+      for (const dorurId of [undefined, '']) {
+        const error = await call(dorurId).catch((failure: unknown) => failure);
+        expect(error).toBeInstanceOf(apiObjectsModule.NoActivePetError);
+        expect((error as Error).message).toMatch(/^No pet is active, so \w+\.\w+ was not sent\.$/);
+      }
+      expect(http.requests).toHaveLength(0);
+
+      // The stand-in answer may not suit the operation; what was sent is under test.
+      await call('p1').catch(() => undefined);
+      expect(JSON.parse(http.last().data as string)).toMatchObject({ dorurId: 'p1' });
+    },
+  );
+
+  it('leaves bodies that name no pet alone', async () => {
+    await dorurApi.create({ friendId: 'user-2' });
+    expect(http.last()).toMatchObject({ method: 'POST', data: '{"friendId":"user-2"}' });
+  });
+});
+
 describe('bearer token', () => {
   it('reaches every object through the global default header, without rebuilding', async () => {
     setDefaultAuthorization('one');

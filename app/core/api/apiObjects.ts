@@ -75,6 +75,48 @@ export const operationLabel = (operation: OperationMeta): string =>
 
 type Call = (...args: unknown[]) => Promise<AxiosResponse<unknown>>;
 
+/**
+ * Body parameters whose `dorurId` names the active pet. The client would send such a body
+ * without the field while no pet is active, asking the backend for an action on no pet.
+ */
+const PET_BODIES: ReadonlySet<string> = new Set([
+  'createDorurActivityDto',
+  'createDorurClothesDto',
+  'undressDorurDto',
+  'buyShopItemDto',
+  'claimDailyReward',
+  'campaignData',
+  'openBoxDto',
+  'sellWonItemBodyDto',
+  'createDailySpinDto',
+  'createFlappyDorurSessionDto',
+  'createMissYouSessionDto',
+  'createMostLikelyGameSessionDto',
+  'shareAppDto',
+]);
+
+/** An action on the active pet asked for while no pet is active; nothing was sent. */
+export class NoActivePetError extends Error {
+  override name = 'NoActivePetError' as const;
+
+  constructor(public readonly operation: string) {
+    super(`No pet is active, so ${operation} was not sent.`);
+    Object.setPrototypeOf(this, NoActivePetError.prototype);
+  }
+}
+
+/** Refuses a call whose pet body names no pet, before anything is sent. */
+function requirePet(label: string, bodyIndex: number, call: Call): Call {
+  return (...args) => {
+    const body = args[bodyIndex] as { dorurId?: unknown } | null | undefined;
+    // A missing body is the client's own RequiredError.
+    if (body && typeof body === 'object' && (typeof body.dorurId !== 'string' || !body.dorurId)) {
+      return Promise.reject(new NoActivePetError(label));
+    }
+    return call(...args);
+  };
+}
+
 /** The one road every answer takes: 401s are told to the session, bodies are checked. */
 function checkedCall(apiName: string, operationName: string, call: Call): Call {
   const label = `${apiName}.${operationName}`;
@@ -107,7 +149,11 @@ export function bindClassMethods<Api extends BaseAPI>(api: Api): BoundApi<Api> {
     if (typeof method !== 'function') continue;
     const spec = apiClass.operations?.[name];
     const apiName = apiClass.apiName ?? apiClass.name;
-    const bound = checkedCall(apiName, name, method.bind(api) as Call);
+    let call = method.bind(api) as Call;
+    if (spec?.body && PET_BODIES.has(spec.body)) {
+      call = requirePet(`${apiName}.${name}`, spec.params.indexOf(spec.body), call);
+    }
+    const bound = checkedCall(apiName, name, call);
     Object.defineProperties(bound, {
       apiName: { value: apiName, enumerable: true },
       operationName: { value: name, enumerable: true },

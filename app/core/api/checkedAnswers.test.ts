@@ -67,7 +67,7 @@ it('names the operation and where the answer went wrong, never the values', asyn
 it.each([
   [
     'an operation without a result, whatever its body',
-    () => dorurApi.createActivity({ activity: 'FEED' }),
+    () => dorurApi.createActivity({ activity: 'FEED', dorurId: 'dorur-1' }),
     201,
     '<html></html>',
   ],

@@ -237,7 +237,7 @@ describe('chat entries from the realtime connection', () => {
     },
   );
 
-  it('keeps another pet’s entries out of the history, but raises the marker and the toast, even in the chat', async () => {
+  it('keeps another pet’s entries out of the history and off the active chat’s marker, but toasts, even in the chat', async () => {
     const store = await storeWithPet();
     jest.mocked(currentRouteName).mockReturnValue('ChatScreen');
     const before = store.getState().chatReducer.history;
@@ -250,7 +250,7 @@ describe('chat entries from the realtime connection', () => {
     await settle();
 
     expect(store.getState().chatReducer.history).toBe(before);
-    expect(store.getState().chatReducer.hasAnUnseenMessage).toBe(true);
+    expect(store.getState().chatReducer.hasAnUnseenMessage).toBe(false);
     // Not read: the chat on screen is the active pet's.
     expect(requested()).toEqual([]);
     expect(toasts).toEqual([{ type: 'incomingMessage', text1: 'Ben', text2: 'Hi!' }]);

@@ -10,7 +10,6 @@ import { SubscriptionEvents } from '@app/core/realtime/SubscriptionEvents';
 import {
   addMessage,
   chatEntryKey,
-  flagUnseenMessage,
   type ChatMessage,
 } from '@app/core/store/slices/chatSlice';
 import { StorageKey } from '@app/core/store/StorageKey';
@@ -77,9 +76,9 @@ function ingest<Kind extends ChatEntryKind>(
       }
       const seenAt = getSeenAt(innerDispatch, payload.chatId);
       innerDispatch(addMessage(how.build(commonFields(payload, seenAt), payload)));
-    } else if (senderId !== currentUserId) {
-      innerDispatch(flagUnseenMessage());
     }
+    // The unseen marker is the active chat's: another pet's chat is asked for its own when
+    // that pet becomes active.
 
     if (how.toast && (!inActiveChat || !isChatScreenShown())) {
       showToast({

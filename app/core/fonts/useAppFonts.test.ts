@@ -11,15 +11,15 @@ jest.mock('expo-font', () => {
   return { ...actual, useFonts: jest.fn(actual.useFonts) };
 });
 
-it('registers a file for every font family the theme names', () => {
-  const families = new Set(Object.values(Theme.fonts));
-  expect(Object.keys(APP_FONTS).sort()).toEqual([...families].sort());
-  for (const file of Object.values(APP_FONTS)) expect(file).toBeDefined();
-});
-
-it('reports loaded once the fonts are in', async () => {
+it('loads every font family the theme names, each from a shipped font file, before reporting loaded', async () => {
+  const families = [...new Set(Object.values(Theme.fonts))].sort();
+  expect(families.filter((family) => Font.isLoaded(family))).toEqual([]);
   const { result } = renderHook(() => useAppFonts());
   await waitFor(() => expect(result.current).toBe(true));
+
+  expect(families.filter((family) => Font.isLoaded(family))).toEqual(families);
+  // A bundled asset is a module number; a misspelt import would be undefined and load nothing.
+  expect(Object.values(APP_FONTS).filter((file) => typeof file !== 'number')).toEqual([]);
 });
 
 afterEach(() => {

@@ -5,12 +5,14 @@ export {
   performAPIRequest,
   useAPIRequest,
   useLazyAPIRequest,
+  useLazyAPIRequestOutcome,
 } from './useAPIRequest';
 export type {
   APIOperation,
   APIRequestOptions,
   APIRequestState,
   RequestHookOptions,
+  RequestOutcome,
   RequestState,
   RunOperation,
 } from './useAPIRequest';

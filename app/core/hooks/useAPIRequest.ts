@@ -122,6 +122,50 @@ function recordFailure(label: string, error: unknown): void {
   });
 }
 
+/** How one call of a lazy request ended; `ok` tells success apart from a body that reads as nothing. */
+export type RequestOutcome<T> = { ok: true; data: T } | { ok: false; error: unknown };
+
+export type RunOperationOutcome<Op extends APIOperation> = (
+  ...args: RunArgs<Op>
+) => Promise<RequestOutcome<ResultOf<Op>>>;
+
+/**
+ * As `useLazyAPIRequest`, but each call resolves with its outcome: for operations whose answer
+ * carries nothing, where "succeeded" cannot be read from the result.
+ */
+export function useLazyAPIRequestOutcome<Op extends APIOperation>(
+  operation: Op,
+  options: RequestHookOptions = {},
+): [RunOperationOutcome<Op>, RequestState<ResultOf<Op>>] {
+  const [state, setState] = useState<RequestState<ResultOf<Op>>>({
+    loading: false,
+    error: null,
+    data: undefined,
+  });
+
+  const config = options.config;
+  const run = useMemo<RunOperationOutcome<Op>>(
+    () =>
+      async (...args) => {
+        setState((previous) => ({ ...previous, loading: true, error: null }));
+        try {
+          const data = await performAPIRequest(operation, args as readonly unknown[], config);
+          setState({ loading: false, error: null, data });
+          return { ok: true, data };
+        } catch (error) {
+          recordFailure(labelOf(operation), error);
+          setState((previous) => ({ ...previous, loading: false, error }));
+          return { ok: false, error };
+        }
+      },
+    // The options of the render that made this run operation stay with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [operation],
+  );
+
+  return [run, state];
+}
+
 /**
  * Hands the screen a run operation for a backend call. The run never rejects: it resolves with
  * the body, or with nothing after a failure, which it stores in `error`.
@@ -130,32 +174,15 @@ export function useLazyAPIRequest<Op extends APIOperation>(
   operation: Op,
   options: RequestHookOptions = {},
 ): [RunOperation<Op>, RequestState<ResultOf<Op>>] {
-  const [state, setState] = useState<RequestState<ResultOf<Op>>>({
-    loading: false,
-    error: null,
-    data: undefined,
-  });
-
-  const config = options.config;
+  const [runWithOutcome, state] = useLazyAPIRequestOutcome(operation, options);
   const run = useMemo<RunOperation<Op>>(
     () =>
       async (...args) => {
-        setState((previous) => ({ ...previous, loading: true, error: null }));
-        try {
-          const data = await performAPIRequest(operation, args as readonly unknown[], config);
-          setState({ loading: false, error: null, data });
-          return data;
-        } catch (error) {
-          recordFailure(labelOf(operation), error);
-          setState((previous) => ({ ...previous, loading: false, error }));
-          return undefined;
-        }
+        const outcome = await runWithOutcome(...args);
+        return outcome.ok ? outcome.data : undefined;
       },
-    // The options of the render that made this run operation stay with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [operation],
+    [runWithOutcome],
   );
-
   return [run, state];
 }
 

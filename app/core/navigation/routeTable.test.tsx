@@ -12,7 +12,8 @@ import { updateToken } from '@app/core/store/slices/appSlice';
 import { countryCodes } from '@app/onboarding/countries/countryCodes';
 import { installCapturingAdapter } from '../../../test/capturingAdapter';
 import { makeTestStore } from '../../../test/renderWithStore';
-import { isLinkableRoute, LINKABLE_ROUTES } from './linkableRoutes';
+import { openLink } from '@app/core/session/pushHandlers';
+import { LINKABLE_ROUTES } from './linkableRoutes';
 import { currentRouteName, navigate, navigationRef } from './navigationRef';
 import { renderRootNavigator, savedPet, storeWithSavedPet } from './testing';
 import type { AuthorizedStackParamList, UnauthorizedStackParamList } from './types';
@@ -295,15 +296,50 @@ describe('signed-out route table', () => {
   });
 });
 
-describe('link vocabulary', () => {
-  it('lets links open only the signed-in routes that need no parameters, never "Styleguide"', () => {
-    const parameterless = SIGNED_IN.filter(([, , , , params]) => params === undefined).map(
+describe('links from pushes and in-app messages', () => {
+  it('may name every signed-in route that opens without parameters, nested ones included', () => {
+    const openable = SIGNED_IN.filter(([, , , , params]) => params === undefined).map(
       ([name]) => name,
     );
-    expect([...LINKABLE_ROUTES]).toEqual(parameterless);
-    expect(isLinkableRoute('Styleguide')).toBe(false);
-    expect(isLinkableRoute('DorurDetail')).toBe(false);
-    expect(isLinkableRoute('CoinShop')).toBe(false);
+    // Opened with parameters in the table above, but each of them may be left out.
+    const optional = ['CoinShop', 'UnlockedItems', 'Evolution'];
+    const nested = ['Settings', 'SettingsNotification', 'ChatScreen'];
+    expect([...LINKABLE_ROUTES].sort()).toEqual([...openable, ...optional, ...nested].sort());
+  });
+
+  it.each([
+    // Routes whose parameters are all optional, and those of the nested stacks through their parent.
+    { link: 'Store', route: 'Store', stack: undefined },
+    { link: 'CoinShop', route: 'CoinShop', stack: undefined },
+    { link: 'UnlockedItems', route: 'UnlockedItems', stack: undefined },
+    { link: 'Evolution', route: 'Evolution', stack: undefined },
+    { link: 'SettingsNotification', route: 'SettingsNotification', stack: 'SettingsStack' },
+    { link: 'ChatScreen', route: 'ChatScreen', stack: 'Chat' },
+    { link: 'Chat', route: 'ChatScreen', stack: 'Chat' },
+    {
+      link: 'ArcadeWhoIsMostLikelyTo',
+      route: 'ArcadeWhoIsMostLikelyTo',
+      stack: 'ArcadeWhoIsMostLikelyTo',
+    },
+    // Routes that need parameters, signed-out routes and texts that are no route stay where they are.
+    { link: 'DorurDetail', route: 'Game', stack: undefined },
+    { link: 'LevelUp', route: 'Game', stack: undefined },
+    { link: 'SettingsUsername', route: 'Game', stack: undefined },
+    { link: 'ArcadeWhoIsMostLikelyToSendQuestion', route: 'Game', stack: undefined },
+    { link: 'Styleguide', route: 'Game', stack: undefined },
+    { link: 'Splash', route: 'Game', stack: undefined },
+    { link: '../../settings', route: 'Game', stack: undefined },
+    { link: 'constructor', route: 'Game', stack: undefined },
+    { link: 42, route: 'Game', stack: undefined },
+  ])('a link to $link shows $route', async ({ link, route, stack }) => {
+    await signedIn();
+    act(() => openLink(link, 'push'));
+    expect(currentRouteName()).toBe(route);
+    const top = navigationRef.getRootState();
+    const signedInStack = top?.routes[0].state;
+    const opened = signedInStack?.routes[signedInStack.routes.length - 1];
+    expect(opened?.name).toBe(stack ?? route);
+    await act(async () => undefined);
   });
 });
 

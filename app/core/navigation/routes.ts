@@ -18,8 +18,11 @@ export type { RouteName, SignedInRouteName } from './types';
 export type RoutePresentation = 'push' | 'modal' | 'fullScreenModal' | 'transparentModal';
 /** "platform" is the platform's own animation for the presentation. */
 export type RouteAnimation = 'platform' | 'none' | 'fade';
-/** "nested" routes are stacks: opened by name they show their first screen. */
-export type RouteParams = 'none' | 'some' | 'nested';
+/**
+ * "optional": every parameter may be left out. "nested" routes are stacks: opened by name they
+ * show their first screen.
+ */
+export type RouteParams = 'none' | 'optional' | 'some' | 'nested';
 
 export type RouteSpec<Name extends string = string> = {
   readonly name: Name;
@@ -60,7 +63,7 @@ const UNAUTHORIZED = [
   route('CountrySelector', 'modal', 'platform', false, 'none'),
   pushed('VerifyPhoneNumber', 'some'),
   pushed('RequestPermissions', 'some'),
-  pushed('RequestFirstName', 'some'),
+  pushed('RequestFirstName', 'optional'),
   pushed('AcceptFriendRequest', 'some'),
   pushed('AddFriends', 'some'),
 ] as const;
@@ -83,12 +86,12 @@ const AUTHORIZED = [
   route('ConfirmModalScreen',     'transparentModal', 'none',     false, 'some'),
   route('BetaModalScreen',        'transparentModal', 'none',     false, 'none'),
   route('InviteFriend',           'fullScreenModal',  'platform', false, 'none'),
-  route('CoinShop',               'fullScreenModal',  'platform', false, 'some'),
+  route('CoinShop',               'fullScreenModal',  'platform', false, 'optional'),
   route('Feedback',               'modal',            'platform', false, 'none'),
   route('LevelUp',                'transparentModal', 'none',     false, 'some'),
-  route('UnlockedItems',          'transparentModal', 'none',     false, 'some'),
+  route('UnlockedItems',          'transparentModal', 'none',     false, 'optional'),
   route('CaseOpeningCollectWin',  'transparentModal', 'none',     false, 'some'),
-  route('Evolution',              'transparentModal', 'none',     false, 'some'),
+  route('Evolution',              'transparentModal', 'none',     false, 'optional'),
   route('DorurSettings',          'transparentModal', 'none',     false, 'none'),
   route('DiedScreen',             'fullScreenModal',  'platform', false, 'some'),
   route('SettingsStack',          'modal',            'platform', false, 'nested'),
@@ -116,7 +119,7 @@ const AUTHORIZED = [
 export const AUTHORIZED_ROUTES: Covers<AuthorizedStackParamList, typeof AUTHORIZED> = AUTHORIZED;
 
 const SETTINGS = [
-  pushed('Settings', 'some'),
+  pushed('Settings', 'optional'),
   pushed('SettingsNotification', 'none'),
   pushed('SettingsUsername', 'some'),
 ] as const;
@@ -145,14 +148,21 @@ type ParameterlessNames<Specs extends readonly RouteSpec[]> = Exclude<
 export type ParameterlessSignedInRoute = ParameterlessNames<typeof AUTHORIZED>;
 
 /**
- * Routes of the signed-in stack that open properly without parameters: those that take none,
- * and the nested stacks, which then show their first screen.
+ * Routes of the signed-in stack that open properly without parameters: those that take none or
+ * only optional ones, and the nested stacks, which then show their first screen.
  */
 export const PARAMETERLESS_SIGNED_IN_ROUTES: readonly ParameterlessSignedInRoute[] =
   AUTHORIZED_ROUTES.filter(
     (spec): spec is Extract<(typeof AUTHORIZED)[number], { name: ParameterlessSignedInRoute }> =>
       spec.params !== 'some',
   ).map((spec) => spec.name);
+
+/** The stacks nested in the signed-in stack, by the route that opens each, with their routes. */
+export const NESTED_SIGNED_IN_STACKS = {
+  SettingsStack: SETTINGS_ROUTES,
+  ArcadeWhoIsMostLikelyTo: ARCADE_WIMLT_ROUTES,
+  Chat: CHAT_ROUTES,
+} as const satisfies Partial<Record<ParameterlessSignedInRoute, readonly RouteSpec[]>>;
 
 const TRANSPARENT: ReadonlySet<string> = new Set(
   [...UNAUTHORIZED_ROUTES, ...AUTHORIZED_ROUTES]

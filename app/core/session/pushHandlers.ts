@@ -6,7 +6,7 @@ import { useUpdateInventory } from '@app/core/hooks/refreshHooks';
 import { useDispatch } from '@app/core/hooks/storeHooks';
 import { getUserAgent } from '@app/core/hooks/userAgent';
 import { log, LogSymbol } from '@app/core/logger/log';
-import { isLinkableRoute } from '@app/core/navigation/linkableRoutes';
+import { linkTarget } from '@app/core/navigation/linkableRoutes';
 import { navigate } from '@app/core/navigation/navigationRef';
 import { StorageKey } from '@app/core/store/StorageKey';
 import type { AppDispatch, RootState } from '@app/core/store/store';
@@ -16,8 +16,9 @@ import { useStore } from 'react-redux';
 
 /** Opens a route named by a push or an in-app message, if it is one that may be opened so. */
 export function openLink(name: unknown, source: string): void {
-  if (isLinkableRoute(name)) {
-    navigate(name);
+  const target = linkTarget(name);
+  if (target) {
+    navigate(target.route, target.params);
     return;
   }
   log.warn(

@@ -19,15 +19,31 @@ import {
 } from '../../../test/capturingAdapter';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
 import { localIdentity } from '@service/Identity';
+import { secureStore } from '@service/SecureStore';
 
 import { logout } from './logout';
 import { openLink, openNotification } from './pushHandlers';
 import { screenshots } from './screenshots';
 import { splashScreen } from './splashScreen';
-import { restoreSession } from './useRestoreSession';
+import { restoreSession, TOKEN_READ_RETRY_MS } from './useRestoreSession';
 
-// Home's own work is under test here, not the screens of the stacks.
-jest.mock('@app/core/navigation/RootStackScreen', () => ({ RootStackScreen: () => null }));
+// Home's own work is under test here, not the screens of the stacks: one small stack stands in.
+jest.mock('@app/core/navigation/RootStackScreen', () => {
+  const { createNativeStackNavigator: createStack } = jest.requireActual<
+    typeof import('@react-navigation/native-stack')
+  >('@react-navigation/native-stack');
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Stack = createStack();
+  const Screen = () => <Label>the pet home</Label>;
+  return {
+    RootStackScreen: () => (
+      <Stack.Navigator>
+        <Stack.Screen name="Game" component={Screen} />
+        <Stack.Screen name="Diary" component={Screen} />
+      </Stack.Navigator>
+    ),
+  };
+});
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
@@ -71,6 +87,54 @@ afterEach(() => jest.restoreAllMocks());
 const logoutOf = (target: TestStore) => () => logout(target.dispatch);
 
 describe('restoreSession', () => {
+  describe('with a secure store that cannot be read', () => {
+    const unreadable = () => {
+      throw new Error('User interaction is not allowed.');
+    };
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    });
+
+    it('tries again and restores the session once the token can be read', async () => {
+      SyncStorage.set(StorageKey.token, TOKEN);
+      const read = jest
+        .spyOn(secureStore, 'getItem')
+        .mockImplementationOnce(unreadable)
+        .mockImplementationOnce(unreadable);
+      answerBy({ '/v1/users/me': { status: 200, data: ada } });
+
+      const restored = restoreSession(store.dispatch, logoutOf(store));
+      await jest.advanceTimersByTimeAsync(TOKEN_READ_RETRY_MS[0] + TOKEN_READ_RETRY_MS[1]);
+      await restored;
+
+      expect(read).toHaveBeenCalledTimes(3);
+      expect(store.getState().appReducer.token).toBe(TOKEN);
+      expect(store.getState().userReducer.user).toEqual(ada);
+      expect(http.last().headers.Authorization).toBe(`Bearer ${TOKEN}`);
+    });
+
+    it('keeps the saved session and the stored token when the store stays unreadable', async () => {
+      SyncStorage.set(StorageKey.token, TOKEN);
+      store.dispatch({ type: 'app/updateToken', payload: TOKEN });
+      jest.spyOn(secureStore, 'getItem').mockImplementation(unreadable);
+      const track = jest.spyOn(AnalyticsManager, 'track');
+
+      const restored = restoreSession(store.dispatch, logoutOf(store));
+      await jest.advanceTimersByTimeAsync(TOKEN_READ_RETRY_MS.reduce((a, b) => a + b, 0));
+      await restored;
+      jest.restoreAllMocks();
+
+      expect(store.getState().appReducer.token).toBe(TOKEN);
+      expect(SyncStorage.getString(StorageKey.token)).toBe(TOKEN);
+      expect(track).not.toHaveBeenCalledWith('Logged Out');
+      expect(http.requests).toHaveLength(0);
+      // The splash does not wait for the last try.
+      expect(hideSplash).toHaveBeenCalled();
+    });
+  });
+
   it('with a stored token fetches the user with it, stores the user and hides the splash', async () => {
     SyncStorage.set(StorageKey.token, TOKEN);
     answerBy({ '/v1/users/me': { status: 200, data: ada } });
@@ -279,7 +343,15 @@ describe('Home', () => {
     answerBy({});
     renderWithStore(<Home />, { store });
     await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    await screen.findByText('the pet home');
+
     screenshot();
-    expect(track).toHaveBeenCalledWith('Screenshot detected', { location: undefined });
+    act(() => navigationRef.navigate('Diary'));
+    screenshot();
+
+    expect(track.mock.calls).toEqual([
+      ['Screenshot detected', { location: 'Game' }],
+      ['Screenshot detected', { location: 'Diary' }],
+    ]);
   });
 });

@@ -22,15 +22,41 @@ export const SPLASH_MAX_WAIT_MS = 10000;
 const REFUSED_SESSION = new Set([401, 403]);
 
 /**
+ * Waits before each new read of a secure store that could not be read (a keychain still locked
+ * after a reboot, a busy keystore). Such a failure is not "signed out": only the backend ends a
+ * session, so after the last try the session is kept as the saved state holds it.
+ */
+export const TOKEN_READ_RETRY_MS: readonly number[] = [500, 1000, 2000, 4000, 8000];
+
+type TokenRead = { read: true; token: string | null } | { read: false };
+
+async function readToken(dispatch: AppDispatch): Promise<TokenRead> {
+  for (let attempt = 0; ; attempt += 1) {
+    const result = await dispatch(getToken());
+    if (getToken.fulfilled.match(result)) return { read: true, token: result.payload };
+    const wait = TOKEN_READ_RETRY_MS[attempt];
+    if (wait === undefined) {
+      log.error(`${LogSymbol.failed} The stored session could not be read; it stays as saved`);
+      return { read: false };
+    }
+    log.warn(
+      `${LogSymbol.inProgress} The stored session could not be read (${result.error.message ?? 'unknown'}); trying again`,
+    );
+    await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+}
+
+/**
  * Restores the stored session: arms the HTTP client with the stored token and fetches the user.
  * Without a token, or when the backend refuses it, the user is logged out; on a network failure
- * the session stays, usable with its saved state.
+ * or a secure store that cannot be read the session stays, usable with its saved state.
  */
 export async function restoreSession(dispatch: AppDispatch, logout: () => void): Promise<void> {
   const fallback = setTimeout(() => splashScreen.hide(), SPLASH_MAX_WAIT_MS);
   try {
-    const result = await dispatch(getToken());
-    const token = getToken.fulfilled.match(result) ? result.payload : null;
+    const stored = await readToken(dispatch);
+    if (!stored.read) return;
+    const token = stored.token;
     if (!token) {
       logout();
       return;

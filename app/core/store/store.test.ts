@@ -91,25 +91,62 @@ describe('store', () => {
 
 describe('action logger', () => {
   it.each([
-    ['true', true],
-    ['1', false],
-    ['TRUE', false],
-    ['', false],
-    [undefined, false],
-  ])('REDUX_LOGGER %p adds a logger: %p', (setting, expected) => {
-    expect(shouldLogActions(setting)).toBe(expected);
+    ['true', 'development', true],
+    ['true', 'staging', true],
+    ['true', 'production', false],
+    ['1', 'development', false],
+    ['TRUE', 'development', false],
+    ['', 'development', false],
+    [undefined, 'development', false],
+  ])('REDUX_LOGGER %p in a %s build adds a logger: %p', (setting, appEnv, expected) => {
+    expect(shouldLogActions(setting, appEnv)).toBe(expected);
     expect(
-      createAppStore({ storage: createMemoryStorage(), reduxLogger: setting }).hasActionLogger,
+      createAppStore({ storage: createMemoryStorage(), reduxLogger: setting, appEnv })
+        .hasActionLogger,
     ).toBe(expected);
   });
 
-  it('never prints the token', () => {
-    const printed = JSON.stringify([
-      redactSecrets({ appReducer: { token: 'secret-token', locale: 'en' } }),
-      redactSecrets(updateToken('secret-token')),
-      redactSecrets({ type: 'app/getToken/fulfilled', payload: 'secret-token' }),
-    ]);
-    expect(printed).not.toContain('secret-token');
-    expect(printed).toContain('"locale":"en"');
+  it('never prints the token, not in the restore nor in any action or state', async () => {
+    const printed: string[] = [];
+    const capture = (...args: unknown[]) => {
+      printed.push(args.map((arg) => JSON.stringify(arg) ?? String(arg)).join(' '));
+    };
+    const spies = (['log', 'info', 'group', 'groupCollapsed', 'groupEnd'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(capture),
+    );
+    try {
+      const storage = createMemoryStorage({
+        'persist:root': JSON.stringify({
+          appReducer: JSON.stringify({ token: 'saved-secret-token', locale: 'en' }),
+          dorurReducer: JSON.stringify({}),
+        }),
+      });
+      const made = createAppStore({ storage, reduxLogger: 'true', appEnv: 'development' });
+      await waitForRestore(made.persistor);
+      made.store.dispatch(updateToken('fresh-secret-token'));
+      made.store.dispatch({ type: 'app/getToken/fulfilled', payload: 'read-secret-token' });
+      made.store.dispatch({
+        type: 'SOMETHING',
+        nested: { deeper: [{ accessToken: 'x-secret-token' }] },
+      });
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+
+    const output = printed.join('\n');
+    expect(output).toContain('persist/REHYDRATE');
+    expect(output).toContain('"locale":"en"');
+    expect(output).not.toMatch(/secret-token/);
+  });
+
+  it('leaves what is no secret as it was', () => {
+    const when = new Date(0);
+    const action = {
+      type: 'UPDATE_USER',
+      user: { name: 'Ada', tokenCount: 3, at: when },
+      token: '',
+    };
+    expect(redactSecrets(action)).toEqual(action);
+    expect(redactSecrets(action).user.at).toBe(when);
   });
 });

@@ -42,34 +42,66 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 const REDACTED = '[redacted]';
 
-/** The action logger prints whole states and actions; the token must never be among them. */
-export function redactSecrets<T>(value: T): T {
+/** Fields that hold a credential, wherever they sit (the restore carries the saved token). */
+const SECRET_FIELDS: ReadonlySet<string> = new Set([
+  'token',
+  'accesstoken',
+  'idtoken',
+  'refreshtoken',
+  'authorization',
+]);
+const TOKEN_ACTIONS: ReadonlySet<string> = new Set(['app/updateToken', 'app/getToken/fulfilled']);
+
+function redactDeep(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (!value || typeof value !== 'object') return value;
-  const record = value as Record<string, unknown>;
-  let copy: Record<string, unknown> | undefined;
-  const app = record.appReducer as Record<string, unknown> | undefined;
-  if (app && typeof app === 'object' && app.token) {
-    copy = { ...record, appReducer: { ...app, token: REDACTED } };
+  if (seen.has(value)) return seen.get(value);
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value) copy.push(redactDeep(item, seen));
+    return copy;
   }
-  const type = record.type;
-  if (type === 'app/updateToken' || type === 'app/getToken/fulfilled') {
-    copy = { ...(copy ?? record), payload: record.payload ? REDACTED : record.payload };
+  // Only plain records are walked: dates, errors and class instances print as they are.
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  const copy: Record<string, unknown> = {};
+  seen.set(value, copy);
+  for (const [key, field] of Object.entries(value)) {
+    copy[key] = SECRET_FIELDS.has(key.toLowerCase()) && field ? REDACTED : redactDeep(field, seen);
   }
-  return (copy ?? value) as T;
+  return copy;
 }
 
-export function shouldLogActions(setting: string | undefined): boolean {
-  return setting === 'true';
+/**
+ * The action logger prints whole states and actions; no credential may be among them, at any
+ * depth: a token field anywhere, and the payload of the actions that carry the token itself.
+ */
+export function redactSecrets<T>(value: T): T {
+  const copy = redactDeep(value, new WeakMap());
+  if (copy && typeof copy === 'object' && !Array.isArray(copy)) {
+    const record = copy as Record<string, unknown>;
+    if (typeof record.type === 'string' && TOKEN_ACTIONS.has(record.type) && record.payload) {
+      record.payload = REDACTED;
+    }
+  }
+  return copy as T;
+}
+
+/** The action logger is for development: a production build never prints actions. */
+export function shouldLogActions(setting: string | undefined, appEnv: string): boolean {
+  return setting === 'true' && appEnv !== 'production';
 }
 
 export type CreateStoreOptions = {
   storage?: Storage;
   reduxLogger?: string;
+  appEnv?: string;
 };
 
 export function createAppStore(options: CreateStoreOptions = {}) {
   const storage = options.storage ?? AsyncStorage;
   const reduxLogger = 'reduxLogger' in options ? options.reduxLogger : BuildConfig.REDUX_LOGGER;
+  const appEnv = options.appEnv ?? BuildConfig.APP_ENV;
   const persistConfig = makePersistConfig<RootState>(
     storage,
     { appReducer: initialAppState, dorurReducer: initialDorurState },
@@ -78,7 +110,7 @@ export function createAppStore(options: CreateStoreOptions = {}) {
   const persistedReducer = persistReducer(persistConfig, rootReducer);
 
   const extra: Middleware[] = [];
-  if (shouldLogActions(reduxLogger)) {
+  if (shouldLogActions(reduxLogger, appEnv)) {
     extra.push(
       createLogger({
         collapsed: true,

@@ -18,6 +18,7 @@ import { usePageText } from './usePageText';
 import { useStartupScript } from './useStartupScript';
 import {
   composeFrameDocument,
+  frameCall,
   frameContentSecurityPolicy,
   framePrelude,
   isMessageFromFrame,
@@ -44,9 +45,10 @@ async function readFromServer(page: string): Promise<string> {
 }
 
 /**
- * The web build's twin of the native page host: the same page in a same-origin, sandboxed
- * iframe, with the start-up script placed ahead of the page's own script, the same messages
- * both ways and the same imperative calls.
+ * The web build's twin of the native page host: the same page in an iframe sandboxed to an
+ * opaque origin (it reaches neither the app's storage nor its document), with the start-up
+ * script placed ahead of the page's own script, the same messages both ways and the same
+ * imperative calls, which the page's shim runs when they arrive as messages.
  */
 export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRendererBridgeProps>(
   function WebRendererBridge(
@@ -66,19 +68,18 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
   ) {
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const html = usePageText(page, readFromServer, onReadError);
-    const [frameDocument, setFrameDocument] = useState<string | null>(null);
+    // Each document gets a frame of its own, whose first load is that document's.
+    const [frame, setFrame] = useState<{ document: string; generation: number } | null>(null);
+    const generation = useRef(0);
+    const loadedGeneration = useRef(-1);
     const blockedNavigations = useRef(0);
     const [handle] = useState<WebRendererBridgeHandle>(() => ({
+      // An opaque origin can only be addressed as "*"; a frame that left its page is reset.
       injectJavaScript(script) {
-        const doc = frameRef.current?.contentDocument;
-        if (!doc?.documentElement) return;
-        const element = doc.createElement('script');
-        element.textContent = script;
-        (doc.head ?? doc.documentElement).appendChild(element);
-        element.remove();
+        frameRef.current?.contentWindow?.postMessage(frameCall(script), '*');
       },
       postMessage(data) {
-        frameRef.current?.contentWindow?.postMessage(data, hostOrigin());
+        frameRef.current?.contentWindow?.postMessage(data, '*');
       },
     }));
     useImperativeHandle(ref, () => handle, [handle]);
@@ -98,16 +99,19 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     const load = useCallback(() => {
       if (html === null) return;
       const crashReporterOrigin = originOf(BuildConfig.SENTRY_BROWSER_DSN);
-      setFrameDocument(
-        composeFrameDocument(html, {
+      generation.current += 1;
+      setFrame({
+        generation: generation.current,
+        document: composeFrameDocument(html, {
           baseHref: `${hostOrigin()}/${PAGE_FOLDER}/`,
           script: framePrelude(hostOrigin()) + latest.current.startupScript,
           contentSecurityPolicy: frameContentSecurityPolicy(
+            hostOrigin(),
             crashReporterOrigin ? [crashReporterOrigin] : [],
             pictureSources(),
           ),
         }),
-      );
+      });
       latest.current.onLoadStart?.();
     }, [html]);
 
@@ -117,43 +121,43 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
 
     useEffect(() => {
       const listener = (event: MessageEvent) => {
-        if (!isMessageFromFrame(event, frameRef.current?.contentWindow, hostOrigin())) return;
+        if (!isMessageFromFrame(event, frameRef.current?.contentWindow)) return;
         handlePageMessage(event.data, latest.current.onMessage);
       };
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
     }, []);
 
-    // A page may only show itself: when the frame ends up anywhere else, the page is put back.
+    // A page may only show itself: a frame's first load is its own document, any later one
+    // is the page navigating away, and the page is put back.
     const handleFrameLoad = useCallback(() => {
-      let own = false;
-      try {
-        own = frameRef.current?.contentWindow?.location.href === 'about:srcdoc';
-      } catch {
-        own = false;
-      }
-      if (own) {
+      const current = generation.current;
+      if (loadedGeneration.current !== current) {
+        loadedGeneration.current = current;
         refreshGlobals();
         latest.current.onLoadEnd?.();
         return;
       }
       blockedNavigations.current += 1;
       log.warn(`${LogSymbol.closed} ${page} tried to leave the page; refused`);
-      if (blockedNavigations.current > MAX_BLOCKED_NAVIGATIONS) setFrameDocument('');
-      else {
-        setFrameDocument(null);
+      if (blockedNavigations.current > MAX_BLOCKED_NAVIGATIONS) {
+        generation.current += 1;
+        setFrame({ generation: generation.current, document: '' });
+      } else {
+        setFrame(null);
         setTimeout(load, 0);
       }
     }, [load, page, refreshGlobals]);
 
     return (
       <View style={[styles.container, style]} testID={testID}>
-        {frameDocument !== null
+        {frame !== null
           ? createElement('iframe', {
+              key: frame.generation,
               ref: frameRef,
               title: page,
-              srcDoc: frameDocument,
-              sandbox: 'allow-scripts allow-same-origin',
+              srcDoc: frame.document,
+              sandbox: 'allow-scripts',
               allow: '',
               referrerPolicy: 'no-referrer',
               onLoad: handleFrameLoad,

@@ -50,14 +50,15 @@ describe('messages from a page', () => {
 describe('web build frame messages', () => {
   const frame = {} as Window;
   const other = {} as Window;
+  // The frame runs at an opaque origin: its messages come from "null".
   it.each([
-    [{ source: frame, origin: 'http://app.test', data: '{}' }, true],
-    [{ source: other, origin: 'http://app.test', data: '{}' }, false],
+    [{ source: frame, origin: 'null', data: '{}' }, true],
+    [{ source: other, origin: 'null', data: '{}' }, false],
+    [{ source: frame, origin: 'http://app.test', data: '{}' }, false],
     [{ source: frame, origin: 'http://evil.test', data: '{}' }, false],
-    [{ source: frame, origin: 'null', data: '{}' }, false],
-    [{ source: frame, origin: 'http://app.test', data: { type: 'x' } }, false],
+    [{ source: frame, origin: 'null', data: { type: 'x' } }, false],
   ])('%#: read = %p', (event, expected) => {
-    expect(isMessageFromFrame(event as MessageEvent, frame, 'http://app.test')).toBe(expected);
+    expect(isMessageFromFrame(event as MessageEvent, frame)).toBe(expected);
   });
 });
 

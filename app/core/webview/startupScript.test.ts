@@ -3,6 +3,7 @@ import vm from 'node:vm';
 import { HOSTED_PAGES, assetBasePathOf, type HostedPageFile } from './hostedPages';
 import { buildPageCall } from './pageCalls';
 import { buildStartupScript, type PageGlobals } from './startupScript';
+import { toScriptLiteral } from './scriptText';
 import { composeFrameDocument, frameContentSecurityPolicy, framePrelude } from './webFrame';
 
 const GLOBALS: PageGlobals = {
@@ -149,6 +150,8 @@ describe('start-up script', () => {
       options: { accessories: [HOSTILE], missYouName: HOSTILE },
     });
     expect(script).not.toMatch(/<\/script/i);
+    // Raw line and paragraph separators end a string literal in older script engines.
+    expect(script).not.toMatch(/[\u2028\u2029]/);
 
     const loaded = loadPage(script, 'Dorur', 'complete');
     expect(loaded.window.userId).toBe(HOSTILE);
@@ -164,7 +167,7 @@ describe('start-up script', () => {
       {
         baseHref: 'http://app.test/custom/',
         script: framePrelude('http://app.test') + script,
-        contentSecurityPolicy: frameContentSecurityPolicy(),
+        contentSecurityPolicy: frameContentSecurityPolicy('http://app.test'),
       },
     );
     expect(html.match(/<\/script>/gi)).toHaveLength(1);
@@ -355,5 +358,21 @@ describe('calls into the page', () => {
 
   it('refuses names that are no plain identifiers', () => {
     expect(() => buildPageCall({ global: 'dorur', method: 'onFed(); steal' })).toThrow();
+  });
+});
+
+describe('values written into page scripts', () => {
+  it.each([
+    ['a line separator', 'a\u2028b', '"a\\u2028b"'],
+    ['a paragraph separator', 'a\u2029b', '"a\\u2029b"'],
+    ['an end of script', '</script>', '"\\u003c/script\\u003e"'],
+    ['an HTML comment opening', '<!--', '"\\u003c!--"'],
+    ['an ampersand', 'A&B', '"A\\u0026B"'],
+    ['nothing at all', undefined, 'null'],
+  ])('escapes %s and reads back as the same value', (_case, value, literal) => {
+    const written = toScriptLiteral(value);
+    expect(written).toBe(literal);
+    expect(written).not.toMatch(/[\u2028\u2029<>&]/);
+    expect(JSON.parse(written)).toEqual(value ?? null);
   });
 });

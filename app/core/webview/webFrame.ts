@@ -1,41 +1,62 @@
 import { inlineScriptSafe, toScriptLiteral } from './scriptText';
 
+/** Marks a message from the app that carries a call for the page to run. */
+export const FRAME_CALL = '__dorurCall';
+
 /**
- * What the native web view gives a page and an iframe does not: `window.ReactNativeWebView`,
- * whose `postMessage` reaches the app. Inside the app's own iframe it posts to the parent,
- * addressed to the app's origin only.
+ * What the native web view gives a page and an iframe does not. The page runs at an opaque
+ * origin (it can read nothing of the app), so the app cannot run scripts in it directly:
+ * `window.ReactNativeWebView.postMessage` posts to the parent, addressed to the app's origin
+ * only, and calls arrive as messages from the parent window at the app's origin, which this
+ * shim runs as the page's own scripts, ahead of any listener of the page.
  */
 export function framePrelude(hostOrigin: string): string {
   return `(function () {
   var host = window.parent;
   var hostOrigin = ${toScriptLiteral(hostOrigin)};
+  var callKey = ${toScriptLiteral(FRAME_CALL)};
   window.ReactNativeWebView = {
     postMessage: function (data) { host.postMessage(String(data), hostOrigin); }
   };
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (!data || typeof data !== 'object' || typeof data[callKey] !== 'string') return;
+    event.stopImmediatePropagation();
+    if (event.source !== host || event.origin !== hostOrigin) return;
+    var element = document.createElement('script');
+    element.textContent = data[callKey];
+    (document.head || document.documentElement).appendChild(element);
+    element.remove();
+  }, true);
 })();
 `;
 }
 
+/** The message that asks the page's shim to run `script`. */
+export const frameCall = (script: string) => ({ [FRAME_CALL]: script });
+
 /**
- * Where a page may fetch from: its own origin (the app's pages), plus the crash reporter's when
- * set. Pictures may also come from `imageSources` (the backend's item pictures in the reveal).
+ * What a page may load: the app's pages (the host's origin: the page's own origin is opaque),
+ * plus the crash reporter's address for fetches when set. Pictures may also come from
+ * `imageSources` (the backend's item pictures in the reveal).
  */
 export function frameContentSecurityPolicy(
+  hostOrigin: string,
   extraConnectOrigins: readonly string[] = [],
   imageSources: readonly string[] = [],
 ): string {
-  const connect = ["'self'", ...extraConnectOrigins].join(' ');
-  const images = ["'self'", 'data:', 'blob:', ...imageSources].join(' ');
+  const connect = [hostOrigin, ...extraConnectOrigins].join(' ');
+  const images = [hostOrigin, 'data:', 'blob:', ...imageSources].join(' ');
   return [
-    "default-src 'self' data: blob:",
-    "script-src 'self' 'unsafe-inline'",
-    "style-src 'self' 'unsafe-inline'",
+    `default-src ${hostOrigin} data: blob:`,
+    `script-src ${hostOrigin} 'unsafe-inline'`,
+    `style-src ${hostOrigin} 'unsafe-inline'`,
     `img-src ${images}`,
     `connect-src ${connect}`,
     "object-src 'none'",
     "frame-src 'none'",
     "form-action 'none'",
-    "base-uri 'self'",
+    `base-uri ${hostOrigin}`,
   ].join('; ');
 }
 
@@ -80,16 +101,18 @@ export function composeFrameDocument(
   return `<head>${head}</head>${html}`;
 }
 
-/** Only strings the app's own frame posted, from the app's own origin, are read. */
+/**
+ * Only strings the app's own frame posted are read. The frame runs at an opaque origin, so its
+ * messages come from origin "null"; the frame's window tells them from any other such sender.
+ */
 export function isMessageFromFrame(
   event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
   frameWindow: Window | null | undefined,
-  hostOrigin: string,
 ): boolean {
   return (
     !!frameWindow &&
     event.source === frameWindow &&
-    event.origin === hostOrigin &&
+    event.origin === 'null' &&
     typeof event.data === 'string'
   );
 }

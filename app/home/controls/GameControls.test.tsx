@@ -95,20 +95,41 @@ describe('GameControls: feeding', () => {
     expect(http.requests).toHaveLength(0);
   });
 
-  it('shows the "fed" banner when the backend refuses a full pet', async () => {
-    answerCare(http, {
-      activity: {
-        status: 400,
-        data: { statusCode: 400, error: 'FullSaturationException', message: 'Full' },
-      },
-    });
-    renderControls(await storeWithPet({ hungerSaturation: 99 }, [apple]));
-    press('Feed Apple');
-    expect(
-      await screen.findByText("I'm fully stuffed.\nYou can feed me once I'm hungry again."),
-    ).toBeTruthy();
-    await waitFor(() => expect(track).toHaveBeenCalledWith('Give food'));
+  const FED = "I'm fully stuffed.\nYou can feed me once I'm hungry again.";
+  const LOVED = 'I have enough love.\nYou can give me love later';
+  const full = { status: 400, data: { statusCode: 400, error: 'FullSaturationException' } };
+
+  it.each([
+    { action: 'Feed Apple', shown: FED, hidden: LOVED },
+    { action: 'Give love', shown: LOVED, hidden: FED },
+  ])('$action refused for a full pet shows its own banner and counts nothing', async (row) => {
+    answerCare(http, { activity: full });
+    const store = await storeWithPet({ hungerSaturation: 99, loveSaturation: 99 }, [apple]);
+    renderControls(store);
+    press(row.action);
+
+    expect(await screen.findByText(row.shown)).toBeTruthy();
+    expect(screen.queryByText(row.hidden)).toBeNull();
+    // The pet is refetched all the same.
+    await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
+    await act(async () => undefined);
+    expect(track).not.toHaveBeenCalled();
   });
+
+  it.each(['Feed Apple', 'Give love'])(
+    '%s that fails counts nothing and shows no banner',
+    async (action) => {
+      answerCare(http, { activity: { status: 500, data: { message: 'Down' } } });
+      const store = await storeWithPet({}, [apple]);
+      renderControls(store);
+      press(action);
+
+      await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
+      await act(async () => undefined);
+      expect(track).not.toHaveBeenCalled();
+      expect(store.getState().volatileReducer.bannerData).toBeNull();
+    },
+  );
 
   it.each([
     { case: 'no food', inventory: [chest], carousel: false, chevrons: false },

@@ -122,15 +122,24 @@ describe('StrokeArea', () => {
       type: 'stroke',
       strokeLimitedUntil: '2024-06-01T12:01:05.000Z',
     });
-    // The refused stroke still refreshes the pet and is counted.
-    await waitFor(() => expect(track).toHaveBeenCalledWith('Stroke'));
+    // The refused stroke still refreshes the pet, but is not counted.
+    await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
+    expect(track).not.toHaveBeenCalled();
   });
 
-  it('shows nothing for a failure that is no game refusal', async () => {
-    answerCare(http, { activity: { status: 400, data: { statusCode: 400, message: 'Bad pet' } } });
+  it.each([
+    {
+      case: 'a failure that is no game refusal',
+      reply: { status: 400, data: { message: 'Bad pet' } },
+    },
+    { case: 'a server failure', reply: { status: 500, data: { message: 'Down' } } },
+  ])('shows no banner and counts nothing for $case', async ({ reply }) => {
+    answerCare(http, { activity: reply });
     const { store } = await renderArea();
     rub([[0, 800]]);
-    await waitFor(() => expect(track).toHaveBeenCalledWith('Stroke'));
+    await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
+    await flushPromises();
     expect(store.getState().volatileReducer.bannerData).toBeNull();
+    expect(track).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { CreateDorurActivityDtoActivityEnum } from '@app/api';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { AnalyticsEvent } from '@app/core/analytics/AnalyticsEvent';
 import { dorurApi } from '@app/core/api/apiObjects';
-import { useActiveDorur, useLazyAPIRequest, useUpdateActiveDorur } from '@app/core/hooks';
+import { useActiveDorur, useLazyAPIRequestOutcome, useUpdateActiveDorur } from '@app/core/hooks';
 import { log, LogSymbol } from '@app/core/logger/log';
 import { haptic } from '@service/Haptics';
 import { useCareFailureReport } from './careFailure';
@@ -30,7 +30,7 @@ export function StrokeArea({ onStroked, style, children }: StrokeAreaProps) {
   const dorur = useActiveDorur();
   const dorurId = dorur?.id;
   const updateActiveDorur = useUpdateActiveDorur();
-  const [createActivity, { error }] = useLazyAPIRequest(dorurApi.createActivity);
+  const [createActivity, { error }] = useLazyAPIRequestOutcome(dorurApi.createActivity);
   useCareLimitFromError(error);
   useCareFailureReport(error);
 
@@ -41,9 +41,13 @@ export function StrokeArea({ onStroked, style, children }: StrokeAreaProps) {
         enableVibrateFallback: true,
         ignoreAndroidSystemSettings: true,
       });
-      await createActivity({ activity: CreateDorurActivityDtoActivityEnum.Stroke, dorurId });
+      const sent = await createActivity({
+        activity: CreateDorurActivityDtoActivityEnum.Stroke,
+        dorurId,
+      });
       await updateActiveDorur();
-      AnalyticsManager.track(AnalyticsEvent.STROKE);
+      // Counted once the backend took the stroke, not when it refused it.
+      if (sent.ok) AnalyticsManager.track(AnalyticsEvent.STROKE);
     } catch (failure) {
       log.error(`${LogSymbol.failed} Show error: `, failure);
     }

@@ -11,7 +11,7 @@ import { dorurApi } from '@app/core/api/apiObjects';
 import {
   useActiveDorur,
   useDispatch,
-  useLazyAPIRequest,
+  useLazyAPIRequestOutcome,
   useUpdateActiveDorur,
   useUpdateInventory,
 } from '@app/core/hooks';
@@ -36,7 +36,8 @@ export type CareActions = {
 
 /**
  * Love and feeding as the deck runs them: the renderer's animation at once, one activity, a
- * refetch, an analytics event. A refusal of the backend becomes the care-limit banner.
+ * refetch, and an analytics event once the backend took it. A refusal of the backend becomes
+ * the care-limit banner of that action: love and feeding each have their own request.
  */
 export function useCareActions({
   onLovePress,
@@ -49,9 +50,12 @@ export function useCareActions({
   const dispatch = useDispatch();
   const updateActiveDorur = useUpdateActiveDorur();
   const updateInventory = useUpdateInventory();
-  const [createActivity, { error }] = useLazyAPIRequest(dorurApi.createActivity);
-  useCareLimitFromError(error);
-  useCareFailureReport(error);
+  const [sendLove, { error: loveError }] = useLazyAPIRequestOutcome(dorurApi.createActivity);
+  const [sendFood, { error: foodError }] = useLazyAPIRequestOutcome(dorurApi.createActivity);
+  useCareLimitFromError(loveError, 'loved');
+  useCareLimitFromError(foodError, 'fed');
+  useCareFailureReport(loveError);
+  useCareFailureReport(foodError);
 
   const giveLove = useCallback(async () => {
     if (dorur?.loveSaturation === FULL) {
@@ -67,13 +71,13 @@ export function useCareActions({
     haptic('notificationSuccess', { enableVibrateFallback: true });
     dispatch({ type: 'UPDATE_TRIGGER_LOVE' });
     onLovePress();
-    await createActivity({
+    const sent = await sendLove({
       activity: CreateDorurActivityDtoActivityEnum.GiveLove,
       dorurId: dorur.id,
     });
     await updateActiveDorur();
-    AnalyticsManager.track(AnalyticsEvent.GIVE_LOVE);
-  }, [createActivity, dispatch, dorur, onLovePress, updateActiveDorur]);
+    if (sent.ok) AnalyticsManager.track(AnalyticsEvent.GIVE_LOVE);
+  }, [dispatch, dorur, onLovePress, sendLove, updateActiveDorur]);
 
   const feed = useCallback(
     async (food: InventoryEntry | undefined) => {
@@ -86,18 +90,18 @@ export function useCareActions({
         }
         haptic('notificationSuccess', { enableVibrateFallback: true });
         onFeedPress();
-        await createActivity({
+        const sent = await sendFood({
           activity: CreateDorurActivityDtoActivityEnum.Feed,
           dorurId: dorur.id,
           shopItemId: food?.shopItemId,
         });
         await Promise.all([updateActiveDorur(), updateInventory()]);
-        AnalyticsManager.track(AnalyticsEvent.GIVE_FOOD);
+        if (sent.ok) AnalyticsManager.track(AnalyticsEvent.GIVE_FOOD);
       } catch (failure) {
         log.error(`${LogSymbol.failed} Feeding failed: `, failure);
       }
     },
-    [createActivity, dispatch, dorur, onFeedPress, updateActiveDorur, updateInventory],
+    [dispatch, dorur, onFeedPress, sendFood, updateActiveDorur, updateInventory],
   );
 
   return { giveLove, feed };

@@ -125,11 +125,14 @@ describe('GameScreen', () => {
         nublos: [makeDorur({ level: fetched })],
         fetched: makeDorur({ level: fetched, coins: 999 }),
       });
+      // What was queued, whether or not the celebration has already taken it off the queue: on a
+      // busy machine its start-up delay may be over before the refresh is checked.
+      const added = jest.spyOn(EventQueue, 'addEvent');
       await renderGame(store);
       await waitFor(() => expect(store.getState().dorurReducer.activeDorur?.coins).toBe(999));
-      expect(queuedTypes()).toEqual(types);
+      expect(added.mock.calls.map(([type]) => type)).toEqual(types);
       if (types[0] === EventQueueEventType.LEVEL_UP)
-        expect(EventQueue.events[0].data).toEqual({ level: fetched });
+        expect(added.mock.calls[0][1]).toEqual({ level: fetched });
       expect(store.getState().dorurReducer.nublos).toHaveLength(1);
     });
 
@@ -201,9 +204,7 @@ describe('GameScreen', () => {
           expect(webViewMock.injected).toContain(
             'if (window.dorur) { window.dorur.onCoins(25); }\ntrue;',
           ),
-        {
-          timeout: 2000,
-        },
+        { timeout: 2000 },
       );
       expect(route()?.name).toBe('Game');
     });
@@ -292,11 +293,16 @@ describe('GameScreen', () => {
       backend({ nublos: [makeDorur()], fetched: makeDorur() });
       await renderGame(store);
       await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
+      const page = screen.getByTestId('dorur-3d-page');
       act(() => appStateListener!('inactive'));
       SyncStorage.set(StorageKey.openedThroughNotification, true);
       http.clear();
       act(() => appStateListener!('active'));
       await waitFor(() => expect(http.requests.map(pathOf)).toEqual(['/v1/dorur/request']));
+      // A new page, drawn from the pet the push switched to.
+      const redrawn = screen.getByTestId('dorur-3d-page', { includeHiddenElements: true });
+      expect(redrawn).not.toBe(page);
+      expect(store.getState().dorurReducer.activeDorur?.id).toBe('dorur-1');
     });
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@app/core/navigation/navigationRef';
 import type { QueuedToast } from '@app/core/store/slices/volatileSlice';
+import { logout } from '@app/core/session/logout';
+import { updateToken } from '@app/core/store/slices/appSlice';
 import { SyncStorage } from '@app/core/store/SyncStorage';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
 import { TOAST_EXPAND_MS, TOAST_FADE_MS, TOAST_HOLD_MS, ToastsOverlay } from './ToastsOverlay';
@@ -86,6 +88,27 @@ describe('ToastsOverlay', () => {
     expect(screen.getByText('You bought 1x Apple')).toBeTruthy();
     advance(STAY);
     expect(screen.getByText('Daily mission completed!')).toBeTruthy();
+  });
+
+  it('drops a toast cut short by logout: the next account sees nothing of it', async () => {
+    const { store } = await makeTestStore();
+    store.dispatch(updateToken('token-of-ada'));
+    const view = renderWithStore(<ToastsOverlay />, { store });
+    addToast(store, toasts[0]);
+    advance(TOAST_EXPAND_MS + TOAST_FADE_MS + 1000);
+    addToast(store, toasts[1]);
+
+    // The signed-in stack, and the overlay with it, goes after the session has ended.
+    act(() => logout(store.dispatch));
+    view.unmount();
+    expect(queued(store)).toEqual([]);
+
+    act(() => {
+      store.dispatch(updateToken('token-of-ben'));
+    });
+    renderWithStore(<ToastsOverlay />, { store });
+    advance(STAY);
+    expect(screen.queryByTestId('queued-toast')).toBeNull();
   });
 
   describe('the add-widget toast', () => {

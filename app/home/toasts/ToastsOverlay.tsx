@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { useActiveDorur, useDispatch, useSelector } from '@app/core/hooks';
 import { navigate } from '@app/core/navigation/navigationRef';
 import type { QueuedToast } from '@app/core/store/slices/volatileSlice';
+import type { RootState } from '@app/core/store/store';
 import { NATIVE_DRIVER } from '@app/ui/layout';
 import { FriendDeclinedToast } from './FriendDeclinedToast';
 import { Toast } from './Toast';
@@ -25,6 +27,7 @@ const outExp = Easing.out(Easing.exp);
 function useQueuedToast() {
   const queue = useSelector((state) => state.volatileReducer.toasts);
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   // The taken record (to remove it from the queue) and the copy on screen.
   const [taken, setTaken] = useState<{ record: QueuedToast; copy: QueuedToast } | null>(null);
   const [height] = useState(() => new Animated.Value(0));
@@ -94,15 +97,16 @@ function useQueuedToast() {
     };
   }, [height, opacity, shown]);
 
-  // A toast cut short (the drawer opened over it) goes back into the queue to be shown again.
-  useEffect(
-    () => () => {
+  // A toast cut short (the drawer opened over it) goes back into the queue to be shown again,
+  // unless the session it was shown to has ended: it belongs to the account that left.
+  useEffect(() => {
+    const session = store.getState().appReducer.token;
+    return () => {
       const interrupted = showing.current;
       showing.current = null;
-      if (interrupted) dispatch({ type: 'ADD_TOAST', toast: interrupted });
-    },
-    [dispatch],
-  );
+      if (interrupted && store.getState().appReducer.token === session) dispatch({ type: 'ADD_TOAST', toast: interrupted });
+    };
+  }, [dispatch, store]);
 
   return { shown, height, opacity };
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Theme } from '@app/core/theme';
+import { decorativeDrawing } from '@app/ui/images/decorative';
 import { PlatformText } from '@app/ui/text';
 import { DorurCritter } from './DorurCritter';
 
@@ -79,13 +80,7 @@ export function DorurFriendsGroup({
 /** A pet dangling on its thread into the top right corner ("SpiderDorurHalf-min"); 1 : 1.3. */
 export function SpiderDorurHalf({ width }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={width * 1.3}
-      viewBox="0 0 100 130"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={width} height={width * 1.3} viewBox="0 0 100 130" {...decorativeDrawing}>
       <Path d="M52 0 L52 66" stroke="rgba(255, 255, 255, 0.85)" strokeWidth={1.2} />
       <DorurCritter skin="soot" x={10} y={52} scale={0.84} rotate={-8} gaze={-0.8} shadow={false} />
     </Svg>

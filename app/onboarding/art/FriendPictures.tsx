@@ -2,19 +2,15 @@ import { useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { Theme } from '@app/core/theme';
+import { decorativeDrawing } from '@app/ui/images/decorative';
 import { DorurCritter } from './DorurCritter';
 
 type PictureProps = { width: number; accessibilityLabel?: string };
 
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 /** The small pet of list rows ("DorurLogo"); square. */
 export function DorurLogo({ width }: PictureProps) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 100 100" {...hidden}>
+    <Svg width={width} height={width} viewBox="0 0 100 100" {...decorativeDrawing}>
       <DorurCritter skin="soot" shadow={false} />
     </Svg>
   );

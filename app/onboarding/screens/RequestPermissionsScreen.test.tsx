@@ -119,12 +119,17 @@ it('an address book that cannot be read still ends the spinner and goes on', asy
 
 it('a failed upload raises the internal-error report and the step goes on', async () => {
   serve({ 'POST /v1/users/contacts': { status: 500, data: { message: 'down' } } });
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const shownOn: string[] = [];
+  const alert = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation(() => void shownOn.push(currentRoute().name));
   await findFriends();
 
   expect(alert.mock.calls.map(([title, text]) => [title, text])).toEqual([
     ['Internal Error', 'An internal error has occurred. Please try again later.'],
   ]);
+  // Raised while the step still shows, not left to a screen that is gone.
+  expect(shownOn).toEqual(['RequestPermissions']);
   alert.mockRestore();
   expect(currentRoute().params).toEqual({ givenName: 'Clara' });
 });

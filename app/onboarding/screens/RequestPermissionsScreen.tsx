@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { useSensitiveScreen } from '@app/core/analytics/useSensitiveScreen';
 import { contactsApi } from '@app/core/api/apiObjects';
-import { captureError, useAlertError } from '@app/core/hooks/alertError';
+import { captureError, reportError } from '@app/core/hooks/alertError';
 import { useDispatch } from '@app/core/hooks/storeHooks';
-import { useLazyAPIRequest } from '@app/core/hooks/useAPIRequest';
+import { useLazyAPIRequestOutcome } from '@app/core/hooks/useAPIRequest';
 import { useTranslate } from '@app/core/i18n';
 import { log, LogSymbol } from '@app/core/logger/log';
 import type { UnauthorizedStackParamList } from '@app/core/navigation/types';
@@ -44,8 +44,7 @@ export function RequestPermissionsScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const requestContactsPermission = useRequestContactsPermission();
   const syncRecommendations = useSyncRecommendations();
-  const [uploadContacts, { error: uploadError }] = useLazyAPIRequest(contactsApi.create);
-  useAlertError(uploadError);
+  const [uploadContacts] = useLazyAPIRequestOutcome(contactsApi.create);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
@@ -70,7 +69,11 @@ export function RequestPermissionsScreen({ navigation, route }: Props) {
               skipped('Contacts filter', error),
             )
           : null;
-        if (records) await uploadContacts({ contacts: records });
+        if (records) {
+          const uploaded = await uploadContacts({ contacts: records });
+          // Reported here, not from the request's state: the screen is gone once the step moves on.
+          if (!uploaded.ok) reportError(uploaded.error);
+        }
         await syncRecommendations();
         const ownCards = await addressBook
           .getContactsByPhoneNumber(phoneNumber)

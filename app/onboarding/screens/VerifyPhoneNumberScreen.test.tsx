@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 
 import { getDefaultAuthorization, setDefaultAuthorization } from '@app/core/api/authorization';
 import { resetErrorReport } from '@app/core/hooks/alertError';
-import { WIDGET_RELOAD_DELAY_MS } from '@app/core/store/effects/deviceWrites';
+import { flushWidgetReloads } from '@app/core/store/effects/deviceWrites';
 import { StorageKey, WIDGET_APP_GROUP } from '@app/core/store/StorageKey';
 import { SyncStorage } from '@app/core/store/SyncStorage';
 import { recordToasts } from '@app/ui/toast/testing';
@@ -108,11 +108,10 @@ describe('a returning user ("login")', () => {
     expect(localWidget.valueOf('token', WIDGET_APP_GROUP)).toBe('access-1');
     expect(localAttribution.recorded.events).toEqual([]);
     expect(toasts.shown()).toEqual([]);
-    // The pet list and the active pet each reload the widget a while later: waited for here,
-    // so that no later test sees them.
-    await waitFor(() => expect(localWidget.reloadCount()).toBe(2), {
-      timeout: WIDGET_RELOAD_DELAY_MS + 3000,
-    });
+    // The pet list and the active pet each reload the widget a while later.
+    expect(localWidget.reloadCount()).toBe(0);
+    expect(flushWidgetReloads()).toBe(2);
+    expect(localWidget.reloadCount()).toBe(2);
   });
 });
 
@@ -137,10 +136,9 @@ describe('a new user ("register")', () => {
         { eventName: 'af_registration', eventValues: {} },
       ]),
     );
-    // The (empty) pet list reloads the widget a while later: waited for, as above.
-    await waitFor(() => expect(localWidget.reloadCount()).toBe(1), {
-      timeout: WIDGET_RELOAD_DELAY_MS + 3000,
-    });
+    // The (empty) pet list reloads the widget a while later.
+    expect(flushWidgetReloads()).toBe(1);
+    expect(localWidget.reloadCount()).toBe(1);
   });
 });
 

@@ -22,7 +22,7 @@ import { useAlertError } from '@app/core/hooks/alertError';
 import { useActiveDorur, useActiveFriendRequests, useDispatch } from '@app/core/hooks';
 import { useLazyAPIRequest } from '@app/core/hooks/useAPIRequest';
 import { useTranslate } from '@app/core/i18n';
-import type { LinkableRoute } from '@app/core/navigation/linkableRoutes';
+import { linkTarget, type LinkableRoute } from '@app/core/navigation/linkableRoutes';
 import { navigate } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { clearHistory } from '@app/core/store/slices/chatSlice';
@@ -115,7 +115,12 @@ export function DorurSettingsScreen({ navigation }: Props) {
   };
 
   const openLinkedRoute = useCallback(
-    (route: LinkableRoute) => void leave(() => navigate(route), 'none'),
+    (route: LinkableRoute) =>
+      void leave(() => {
+        // A route of a nested stack opens through its stack.
+        const target = linkTarget(route);
+        if (target) navigate(target.route, target.params);
+      }, 'none'),
     [leave],
   );
 

@@ -19,11 +19,37 @@ function writeWidget(port: WidgetPort, key: string, value: string): void {
   });
 }
 
+const pendingReloads = new Map<ReturnType<typeof setTimeout>, WidgetPort>();
+
 function reloadWidgetLater(port: WidgetPort): void {
   // One reload per write, neither merged nor cancelled.
-  const timer: unknown = setTimeout(() => port.reloadAllTimelines(), WIDGET_RELOAD_DELAY_MS);
+  const timer = setTimeout(() => {
+    pendingReloads.delete(timer);
+    port.reloadAllTimelines();
+  }, WIDGET_RELOAD_DELAY_MS);
+  pendingReloads.set(timer, port);
   // Under Node (tests, the web export) a pending reload must not keep the process alive.
   (timer as { unref?: () => void }).unref?.();
+}
+
+/**
+ * Runs the widget reloads that are still waiting, at once; returns how many there were. For
+ * tests, which must not wait on the clock nor leave a reload to land in the next test.
+ */
+export function flushWidgetReloads(): number {
+  const waiting = [...pendingReloads];
+  pendingReloads.clear();
+  waiting.forEach(([timer, port]) => {
+    clearTimeout(timer);
+    port.reloadAllTimelines();
+  });
+  return waiting.length;
+}
+
+/** Drops the widget reloads that are still waiting (a test's, before the next one starts). */
+export function cancelWidgetReloads(): void {
+  pendingReloads.forEach((_port, timer) => clearTimeout(timer));
+  pendingReloads.clear();
 }
 
 /**
