@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type Page } from '@playwright/test';
 
 export const SEEDED_TOKEN = 'fixture-token-returning-user';
 
@@ -108,15 +108,27 @@ async function seedSession(page: Page) {
 export const test = base.extend<Fixtures>({
   // Headless Chromium stops routing input into the pages' frames (they run at an opaque origin,
   // so in a process of their own) after a page screenshot until the view is laid out again:
-  // each screenshot is followed by a relayout at the same size.
+  // each screenshot is followed by a relayout at the same size, and by two drawn frames of the
+  // app and of each page, after which input is routed by the new layout.
   page: async ({ page }, use) => {
     const screenshot = page.screenshot.bind(page);
+    const twoFrames = () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      );
     page.screenshot = async (options) => {
       const picture = await screenshot(options);
       const size = page.viewportSize();
       if (size) {
         await page.setViewportSize({ width: size.width, height: size.height + 1 });
         await page.setViewportSize(size);
+        // A frame that is not drawn (a screen below) has no frames to give: wait for it a little only.
+        const settled = (frame: Frame) =>
+          Promise.race([
+            frame.evaluate(twoFrames).catch(() => undefined),
+            new Promise((resolve) => setTimeout(resolve, 300)),
+          ]);
+        await Promise.all(page.frames().map(settled));
       }
       return picture;
     };
