@@ -37,7 +37,13 @@ test('caring for the pet: love, food from the carousel, and a stroke refused', a
   openApp,
   backend,
   consoleErrors,
+  console,
 }) => {
+  console.allow('status of 400 (Bad Request)', 'the refused stroke is the backend saying no');
+  console.allow(
+    /createActivity failed with (400: Error: )?(Too many strokes|TooManyStrokesException)/,
+    'the refused stroke is logged',
+  );
   const lines = collectLogLines(page);
   await seedReturningDevice(page);
   await openApp({ signedIn: true });

@@ -16,7 +16,13 @@ test.describe('a backend at fault', () => {
   test('"give love" answered with 500 tells the user, and works again once the backend does', async ({
     page,
     backend,
+    console,
   }) => {
+    console.allow('status of 500 (Internal Server Error)', 'the fault switch answers 500');
+    console.allow(
+      /DorurApi\.createActivity failed with (500: InternalServerErrorError: )?Fault switch/,
+      'the failure is logged',
+    );
     await backend.fault({ path: ACTIVITY_PATH, method: 'POST', status: 500 });
     await page.getByRole('button', { name: 'Give love' }).click();
 
@@ -34,7 +40,12 @@ test.describe('a backend at fault', () => {
     await expect(page.getByRole('button', { name: 'Love 50%' })).toBeVisible();
   });
 
-  test('"give love" without a network says so', async ({ page }) => {
+  test('"give love" without a network says so', async ({ page, console }) => {
+    console.allow('net::ERR_INTERNET_DISCONNECTED', 'the request is cut off on purpose');
+    console.allow(
+      '🔴 DorurApi.createActivity failed: AxiosError: Network Error',
+      'the failure is logged',
+    );
     await page.route(`**${ACTIVITY_PATH}`, (route) => route.abort('internetdisconnected'));
     await page.getByRole('button', { name: 'Give love' }).click();
 
@@ -48,7 +59,15 @@ test.describe('a backend at fault', () => {
     await page.screenshot({ path: artifact('faults-love-offline.png') });
   });
 
-  test('a pet answered as an HTML page leaves the pet as it was', async ({ page, backend }) => {
+  test('a pet answered as an HTML page leaves the pet as it was', async ({
+    page,
+    backend,
+    console,
+  }) => {
+    console.allow(
+      /DorurApi\.findOne (answered 200|failed with 200: InvalidResponseError)/,
+      'the refused answer is logged',
+    );
     await backend.fault({
       path: `/v1/dorur/${ACTIVE_DORUR}`,
       method: 'GET',
@@ -64,7 +83,12 @@ test.describe('a backend at fault', () => {
   test('a chat message whose text is an object leaves the app running', async ({
     page,
     backend,
+    console,
   }) => {
+    console.allow(
+      '🔴 Dropped "chat_message:received:v4": text: expected string, got object',
+      'the bad event is logged and dropped',
+    );
     await backend.emit('chat_message:received:v4', {
       __type: 'message',
       messageId: 'msg-bad',

@@ -1,4 +1,6 @@
-import { test as base, expect, type Frame, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type Locator, type Page } from '@playwright/test';
+
+import { KNOWN_CONSOLE_LINES } from './knownConsoleLines';
 
 export const SEEDED_TOKEN = 'fixture-token-returning-user';
 
@@ -94,6 +96,12 @@ type Fixtures = {
   /** A returning user's device (see `seedReturningDevice`) opened signed in on the pet home. */
   openPetHome: (options?: { pushGranted?: boolean }) => Promise<void>;
   consoleErrors: string[];
+  /**
+   * Every test fails on a console error or warning, an uncaught page error or a React warning
+   * printed while it ran (the app's logger prints them as "ERROR" and "WARN" lines). A test that
+   * provokes a failure on purpose allows its own lines here, each with the reason.
+   */
+  console: { allow(line: string | RegExp, reason: string): void };
 };
 
 async function seedSession(page: Page) {
@@ -142,6 +150,30 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(String(error)));
     await use(errors);
   },
+  console: [
+    async ({ page }, use) => {
+      const allowed: (string | RegExp)[] = [];
+      const offending: string[] = [];
+      const isAllowed = (line: string) =>
+        [...KNOWN_CONSOLE_LINES.map((known) => known.text), ...allowed].some((entry) =>
+          typeof entry === 'string' ? line.includes(entry) : entry.test(line),
+        );
+      const record = (line: string) => {
+        if (!isAllowed(line)) offending.push(line.slice(0, 2_000));
+      };
+      page.on('console', (message) => {
+        const type = message.type();
+        const text = message.text();
+        if (type === 'error' || type === 'warning' || APP_LOG_PROBLEM.test(text)) record(text);
+      });
+      page.on('pageerror', (error) => record(`Uncaught: ${String(error)}`));
+      await use({ allow: (line) => void allowed.push(line) });
+      // Lines allowed late in the test still count for what came before them.
+      const left = offending.filter((line) => !isAllowed(line));
+      expect(left, 'console errors, warnings and page errors printed during the test').toEqual([]);
+    },
+    { auto: true },
+  ],
   backend: async ({}, use) => {
     const backend = new FixtureBackend(process.env.E2E_BACKEND_URL!);
     await backend.reset();
@@ -163,6 +195,84 @@ export const test = base.extend<Fixtures>({
     });
   },
 });
+
+// The app's logger takes over the console and prints every level with console.log.
+const APP_LOG_PROBLEM = /^\S+(?: [AP]M)? \| (?:ERROR|WARN) : /;
+
+/** The centre of `target` in the page's coordinates, once it is visible and has stopped moving. */
+async function settledCentre(target: Locator): Promise<{ x: number; y: number }> {
+  await expect(target).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
+  let last = await target.boundingBox();
+  for (let frame = 0; frame < 60; frame++) {
+    await target.page().waitForTimeout(16);
+    const box = await target.boundingBox();
+    if (
+      box &&
+      last &&
+      box.x === last.x &&
+      box.y === last.y &&
+      box.width === last.width &&
+      box.height === last.height
+    ) {
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    last = box;
+  }
+  throw new Error(`${target} never stopped moving`);
+}
+
+/**
+ * What would take a tap at the centre of `target` if it is not the element itself or something
+ * inside it (another layer drawn over it), described for the failure message; null when the tap
+ * reaches it.
+ */
+function coveringElement(target: Locator): Promise<string | null> {
+  return target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const hit = element.ownerDocument.elementFromPoint(
+      rect.left + rect.width / 2,
+      rect.top + rect.height / 2,
+    );
+    if (hit && (hit === element || element.contains(hit))) return null;
+    if (!hit) return 'nothing (the centre lies outside the view)';
+    const label = hit.getAttribute('aria-label') ?? hit.textContent?.trim().slice(0, 60) ?? '';
+    return `<${hit.tagName.toLowerCase()}${hit.getAttribute('role') ? ` role="${hit.getAttribute('role')}"` : ''}> "${label}"`;
+  });
+}
+
+/**
+ * Taps `target` as a person does: at its centre, with the mouse (or a finger, `touch`), once it
+ * is visible and still. Fails when another layer would take the tap there.
+ */
+export async function tap(target: Locator, { touch = false }: { touch?: boolean } = {}) {
+  const { x, y } = await settledCentre(target);
+  const cover = await coveringElement(target);
+  if (cover) throw new Error(`A tap on ${target} lands on ${cover} instead`);
+  const page = target.page();
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/**
+ * Types into a field as a person does: a tap on the field, which must then hold the focus, then
+ * the keys. `replace` first selects what the field holds, so the keys replace it.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = false, touch = false }: { replace?: boolean; touch?: boolean } = {},
+) {
+  await tap(field, { touch });
+  await expect(field, 'the field keeps the focus its tap gave it').toBeFocused();
+  const { keyboard } = field.page();
+  if (replace) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+  await expect(field, 'the field still has the focus after typing').toBeFocused();
+}
 
 /** The app's log lines, as the browser prints them, from now on. */
 export function collectLogLines(page: Page): string[] {

@@ -119,7 +119,18 @@ test('a page cannot talk to the app from anywhere but its own frame', async ({ p
 test('the pet page can neither leave its frame nor take the app with it', async ({
   page,
   openApp,
+  console,
 }) => {
+  // The page's attempts are what this test makes; the browser and the app report each refusal.
+  console.allow(
+    'Unsafe attempt to initiate navigation for frame with origin',
+    'the sandbox refuses the page',
+  );
+  console.allow(
+    "Failed to read the 'localStorage' property from 'Window': The document is sandboxed",
+    'the page has no storage of the app',
+  );
+  console.allow('🚫 3d.html tried to leave the page; refused', 'the app refuses the page');
   await seedReturningDevice(page);
   await recordPageMessages(page);
   await openApp({ signedIn: true });

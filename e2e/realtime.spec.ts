@@ -31,7 +31,12 @@ test.describe('realtime connection', () => {
     openApp,
     backend,
     consoleErrors,
+    console,
   }) => {
+    console.allow(
+      '🔴 Dropped "dorur:coins_updated": dorur: missing; coins: expected number, got string',
+      'the unreadable payload is sent on purpose',
+    );
     const lines = await openConnectedApp(page, openApp, backend);
     const loads: string[] = [];
     page.on('load', () => loads.push(page.url()));

@@ -22,7 +22,12 @@ test('a returning user signs in with the picked country and lands on the game', 
   openApp,
   backend,
   consoleErrors,
+  console,
 }) => {
+  console.allow(
+    'status of 503 (Service Unavailable)',
+    'the sign-in exchange fails once on purpose',
+  );
   await openApp();
   await expect(page.getByRole('button', { name: "Let's go" })).toBeVisible();
   // Fonts and pictures settle before the first look.
@@ -78,7 +83,12 @@ test('a new number is told a wrong code, then onboards through permissions and f
   openApp,
   backend,
   consoleErrors,
+  console,
 }) => {
+  console.allow(
+    'status of 503 (Service Unavailable)',
+    'the sign-in exchange fails once on purpose',
+  );
   await openApp();
   await startSignIn(page);
 

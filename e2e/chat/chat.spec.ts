@@ -123,7 +123,10 @@ test('a send that fails is marked with a retry, and the retry goes through once'
   openPetHome,
   backend,
   consoleErrors,
+  console,
 }) => {
+  console.allow('status of 500 (Internal Server Error)', 'the send fails on purpose');
+  console.allow('🔴 Chat message not sent', 'the failed send is logged');
   await openPetHome();
   await openChat(page);
   // A tap beside the field hides its keyboard (the field lets go of the focus).

@@ -24,6 +24,8 @@ test.beforeAll(async () => {
   // The built pages and the dev harness, as plain files.
   const app = express();
   app.use(express.static(customDir));
+  // The browser asks every host for an icon; a page host has none.
+  app.get('/favicon.ico', (_req, res) => void res.status(204).end());
   server = http.createServer(app);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

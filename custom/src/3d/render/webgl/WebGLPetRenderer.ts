@@ -166,7 +166,12 @@ export class WebGLPetRenderer implements PetRenderer {
 
   /** Resolves once the scene's shaders are compiled, so the first frame does not wait for them. */
   async prepare(): Promise<void> {
-    await this.renderer.compileAsync(this.scene, this.camera);
+    // Without parallel compiling, compileAsync compiles just as synchronously, with a warning.
+    if (this.renderer.extensions.has('KHR_parallel_shader_compile')) {
+      await this.renderer.compileAsync(this.scene, this.camera);
+    } else {
+      this.renderer.compile(this.scene, this.camera);
+    }
   }
 
   /**
