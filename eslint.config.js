@@ -19,7 +19,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'custom/dist/*', 'custom/build/*', '.expo/*', '.tmp/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'node_modules/*', 'e2e/artifacts/*', 'custom/dist/*', 'custom/build/*', '.expo/*', '.tmp/*'],
   },
   {
     rules: {

@@ -92,7 +92,11 @@ export async function seedReturningDevice(
 type Fixtures = {
   backend: FixtureBackend;
   /** Opens the app pointed at the fixture backend; collects console errors on the way. */
-  openApp: (options?: { signedIn?: boolean; path?: string }) => Promise<void>;
+  openApp: (options?: {
+    signedIn?: boolean;
+    path?: string;
+    development?: boolean;
+  }) => Promise<void>;
   /** A returning user's device (see `seedReturningDevice`) opened signed in on the pet home. */
   openPetHome: (options?: { pushGranted?: boolean }) => Promise<void>;
   consoleErrors: string[];
@@ -182,7 +186,9 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ page, backend, consoleErrors: _errors }, use) => {
     await use(async (options = {}) => {
       if (options.signedIn) await seedSession(page);
-      const target = new URL(options.path ?? '/', process.env.E2E_SITE_URL);
+      const site = options.development ? process.env.E2E_DEV_SITE_URL : process.env.E2E_SITE_URL;
+      if (!site) throw new Error('No development web export in dist-dev/ (npm test builds it).');
+      const target = new URL(options.path ?? '/', site);
       target.searchParams.set('apiBaseUrl', backend.url);
       await page.goto(target.toString());
     });

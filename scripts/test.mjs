@@ -39,6 +39,16 @@ const exported =
   });
 check('web export', exported);
 
+// The route tour runs on a development build too: only it prints React's warnings.
+step('Web export (development)');
+const exportedDev =
+  pagesBuilt &&
+  fontsBuilt &&
+  npx(['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'dist-dev'], {
+    env: { ...process.env, CI: '1' },
+  });
+check('web export (development)', exportedDev);
+
 step('Phone bundles');
 check('phone bundles', checkPhoneBundles());
 
@@ -46,7 +56,10 @@ step('Native projects (prebuild)');
 check('prebuild', pagesBuilt && checkPrebuild());
 
 step('End-to-end tests');
-check('e2e', exported && npx(['playwright', 'test', '-c', 'e2e/playwright.config.ts']));
+check(
+  'e2e',
+  exported && exportedDev && npx(['playwright', 'test', '-c', 'e2e/playwright.config.ts']),
+);
 
 if (failures.length > 0) {
   console.error(`\n✗ Failed: ${failures.join(', ')}`);
