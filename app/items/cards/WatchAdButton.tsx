@@ -4,14 +4,17 @@ import { StyleSheet } from 'react-native';
 
 import { BounceClickable } from '@app/ui/buttons';
 import { LargeText } from '@app/ui/text';
+import { useCardDisabled } from '../components/CardPress';
 
 const PLAY = require('@app/assets/images/PlayButtonWhite.webp');
 
 /** The green "Free" button of rewards taken by watching an ad. */
 export function WatchAdButton({ onPress }: { onPress?: () => void }) {
+  const disabled = useCardDisabled();
   return (
     <BounceClickable
       fullWidth={false}
+      disabled={disabled}
       onPress={onPress}
       style={styles.frame}
       accessibilityLabel="Free"
