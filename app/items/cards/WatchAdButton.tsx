@@ -19,7 +19,8 @@ export function WatchAdButton({ onPress }: { onPress?: () => void }) {
       style={styles.frame}
       accessibilityLabel="Free"
     >
-      <LinearGradient colors={['#86CD43', '#7CC63D']} style={styles.face}>
+      {/* The button takes its taps itself: switched off (a locked card), it lets them through. */}
+      <LinearGradient colors={['#86CD43', '#7CC63D']} style={styles.face} pointerEvents="none">
         <Image source={PLAY} style={styles.play} contentFit="contain" />
         <LargeText bold style={styles.label}>
           Free

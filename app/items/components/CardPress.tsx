@@ -27,6 +27,13 @@ export const CardDisabledProvider = CardDisabled.Provider;
 /** The disabled state of the card this control sits in (false outside any card). */
 export const useCardDisabled = () => useContext(CardDisabled);
 
+/*
+ * Whether a view lies inside passive content. The web build's "box-none" gives the children of a
+ * frame their taps back even under a view that takes none, so frames inside passive content take
+ * none themselves (as on phones, where an ancestor's "none" holds for everything under it).
+ */
+const Inert = createContext(false);
+
 /** Content that is only drawn: a tap on it falls through to the card's press layer. */
 export function Passive({
   children,
@@ -37,7 +44,7 @@ export function Passive({
 }) {
   return (
     <View style={style} pointerEvents="none">
-      {children}
+      <Inert.Provider value>{children}</Inert.Provider>
     </View>
   );
 }
@@ -52,8 +59,9 @@ export function PassThrough({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const inert = useContext(Inert);
   return (
-    <View style={style} pointerEvents="box-none" testID={testID}>
+    <View style={style} pointerEvents={inert ? 'none' : 'box-none'} testID={testID}>
       {children}
     </View>
   );
