@@ -11,7 +11,6 @@ import {
   setMissYouMessageSeen,
   type MissYouScoreChatMessage,
 } from '@app/core/store/slices/chatSlice';
-import { Theme } from '@app/core/theme/Theme';
 import { BounceClickable } from '@app/ui/buttons';
 import { Headline, Text } from '@app/ui/text';
 import { serverMessageOf, showChatAlert } from '../chatAlert';
@@ -52,9 +51,12 @@ function AlreadyOpenedIcon({ color }: { color: string }) {
 /** Refusals that mean the picture may be shown all the same. */
 const SHOW_ANYWAY = ['opened', 'yourself'];
 
+/** The family under which the app registers Nunito's bold italic. */
+export const OPENED_FONT = 'Nunito-BoldItalic';
+
 /**
- * A Miss You result in the chat: the sender's line, and a view-once picture that only the
- * receiver can open; once opened it gives way to an "Opened" line.
+ * A Miss You result in the chat: the sender's line, and a view-once picture that either member
+ * may open; once opened it gives way to an "Opened" line.
  */
 export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYouScoreChatMessage) {
   const { id, senderUserId, score, openedByReceiverAt, sessionId } = entry;
@@ -68,7 +70,7 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
   const opening = useRef(false);
 
   const open = async () => {
-    if (isOwnMessage || opening.current) return;
+    if (opening.current) return;
     opening.current = true;
     const reveal = () => {
       dispatch(setMissYouMessageSeen(id));
@@ -96,7 +98,7 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
         <ChatMessageBubble
           id={id}
           senderUserId={senderUserId}
-          isLiked={false}
+          isLiked={isLiked}
           text="Opened"
           textStyles={[styles.opened, { color: isOwnMessage ? '#868EA0' : '#FFFFFF' }]}
           iconLeft={<AlreadyOpenedIcon color={isOwnMessage ? '#868EA0' : '#FFFFFF'} />}
@@ -105,10 +107,9 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
         <View style={isOwnMessage ? styles.own : styles.other}>
           <BounceClickable
             fullWidth={false}
-            disabled={isOwnMessage}
             onPress={() => void open()}
             accessibilityRole="button"
-            accessibilityLabel={isOwnMessage ? 'Not opened yet' : 'Tap to see message'}
+            accessibilityLabel="Tap to see message"
           >
             <View style={styles.card}>
               <Image source={PICTURE} style={StyleSheet.absoluteFill} />
@@ -126,7 +127,7 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
                 <ViewOnceIcon />
                 <View style={styles.tapRow}>
                   <ViewOnceIcon />
-                  <Text bold>{isOwnMessage ? 'Not opened yet' : 'Tap to see message'}</Text>
+                  <Text bold>Tap to see message</Text>
                 </View>
               </BlurView>
             </View>
@@ -145,6 +146,5 @@ const styles = StyleSheet.create({
   nameBox: { position: 'absolute', left: 145, top: 100, width: 90, alignItems: 'center' },
   veil: { alignItems: 'center', justifyContent: 'center', gap: 10 },
   tapRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  // The app ships Nunito's extra-bold italic; it stands in for the bold italic.
-  opened: { fontFamily: Theme.fonts.extraBoldItalic },
+  opened: { fontFamily: OPENED_FONT },
 });
