@@ -17,7 +17,7 @@ import {
 } from './fixtures';
 import { focusedRoute } from './routes';
 
-const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+let axeSource: string | undefined;
 
 /** A parameter value the page turns into a function that does nothing (route parameters that are callbacks). */
 const NOOP = '__noop__';
@@ -269,7 +269,8 @@ function structuralFindings(page: Page): Promise<{ kind: string; detail: string 
 
 /** The accessibility checker's critical and serious findings on the app's document. */
 async function axeFindings(page: Page): Promise<{ kind: string; detail: string }[]> {
-  await page.evaluate(AXE_SOURCE);
+  axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: Function } }).axe;
     const result = await axe.run(document, {
