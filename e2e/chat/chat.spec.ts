@@ -208,12 +208,23 @@ test('older pages load at the top until the backend’s total', async ({
     (await chatRequests(backend, `/v4/chats/${CHAT}/messages`)).map(
       (request) => request.query.offset,
     );
-  for (let attempt = 0; attempt < 30 && (await offsets()).length < 3; attempt += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(200);
+  const contentHeight = () => list.evaluate((node) => node.scrollHeight);
+  // Up to the top, as a person scrolls: once an older page is asked for, its entries are let in
+  // before the next turn of the wheel. (The list keeps its place while a page lands above it and
+  // does not follow a wheel turned in that moment.)
+  for (const asked of [['0', '50'], ['0', '50', '100']]) {
+    const before = await contentHeight();
+    await expect
+      .poll(async () => {
+        if ((await offsets()).length >= asked.length) return offsets();
+        await list.hover();
+        await page.mouse.wheel(0, -3000);
+        return offsets();
+      })
+      .toEqual(asked);
+    await expect.poll(contentHeight).toBeGreaterThan(before);
+    await page.waitForTimeout(300);
   }
-  await expect.poll(offsets).toEqual(['0', '50', '100']);
   // The oldest entry is reachable at the top, under its day.
   for (let attempt = 0; attempt < 10; attempt += 1) await page.mouse.wheel(0, -3000);
   await expect(page.getByText('Did you feed Momo? (1)')).toBeVisible();
