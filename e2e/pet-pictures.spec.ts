@@ -140,3 +140,73 @@ test('a hat from the inventory, then eyes and a skin put on by the backend, are 
   expect((await lookOfPet(page, EYES_BOX)).white).toBeLessThan(bareEyes.white * 0.75);
   await page.screenshot({ path: artifact('pet-dressing-after-reload.png') });
 });
+
+/** The pictures of Momo on screen: the preview layers the backend rendered for the pet. */
+const momoPictures = (page: Page) =>
+  page.locator('img[src*="/fixture-assets/previews/pet.svg?look=cap%2Cskin_peach"]');
+
+async function expectPeachPetWithCap(page: Page, picture: ReturnType<typeof momoPictures>) {
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  const counts = await colourShares(page, await picture.screenshot());
+  expect(counts.peach).toBeGreaterThan(0.05);
+  expect(counts.red).toBeGreaterThan(0.01);
+  expect(counts.horned).toBeLessThan(0.002);
+}
+
+test('the pet home, the share card, the pet settings and a leaderboard show the same pet', async ({
+  page,
+  openPetHome,
+  backend,
+}) => {
+  const wear = async (path: string, shopItemId: string, method: string) => {
+    const response = await fetch(`${backend.url}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${SEEDED_TOKEN}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ dorurId: 'dorur-1', shopItemId }),
+    });
+    expect(response.status).toBe(200);
+  };
+  await wear('/v1/dorur/dorur/clothes', 'item-hat-1', 'POST');
+  await wear('/v1/dorur/cosmetics', 'item-skin-peach', 'PATCH');
+
+  await recordPageMessages(page);
+  await openPetHome();
+  await petShown(page);
+  const live = await lookOfPet(page);
+  expect(live.peach).toBeGreaterThan(0.15);
+  expect(live.red).toBeGreaterThan(0.03);
+  await page.screenshot({ path: artifact('one-look-pet-home.png') });
+
+  await tap(page.getByRole('button', { name: 'Share' }));
+  const share = page.getByTestId('share-screen');
+  await expect(share.getByRole('button', { name: 'Share to Instagram' })).toBeVisible();
+  await expectPeachPetWithCap(page, share.locator(momoPictures(page)).first());
+  await page.screenshot({ path: artifact('one-look-share-card.png') });
+  await tap(share.getByRole('button', { name: 'Close' }));
+  await expect(share).toBeHidden();
+
+  await tap(page.getByRole('button', { name: 'Momo, level 3' }));
+  await expect(page.getByText('Complete missions to evolve')).toBeVisible();
+  await expectPeachPetWithCap(page, momoPictures(page).first());
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('one-look-pet-settings.png') });
+  await tap(page.getByRole('button', { name: 'Close' }).first());
+
+  await tap(page.getByRole('button', { name: 'Arcade' }));
+  await tap(page.getByRole('button', { name: 'Leaderboard' }).first());
+  const board = page.getByTestId('global-leaderboard');
+  await tap(board.getByRole('button', { name: 'Friends' }));
+  const momoRow = board.getByRole('button', { name: '2. Momo' });
+  await expect(momoRow).toBeVisible();
+  await expectPeachPetWithCap(page, momoRow.locator(momoPictures(page)));
+  // The other pets of the roster have their own pictures, drawn the same way.
+  const pixel = board
+    .getByRole('button', { name: '1. Pixel' })
+    .locator('img[src*="previews/pet.svg"]');
+  await expect(pixel).toHaveAttribute('src', /look=crown%2Cskin_mint%2Cdorur_stage_teen/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('one-look-leaderboard.png') });
+});

@@ -432,7 +432,7 @@ export class SvgContext2D {
   }
 
   /** The pet's drawing clears the whole canvas before each frame: a clear starts the picture anew. */
-  clearRect(): void {
+  clearRect(..._area: number[]): void {
     this.body = [];
   }
 
