@@ -1567,7 +1567,7 @@ const cape: Builder = (part, ctx) => {
   });
   const pos = geo.getAttribute('position');
   for (let i = 0; i < pos.count; i++) {
-    const flare = 1 + Math.max(0, -pos.getY(i)) * 0.12;
+    const flare = 1 + Math.max(0, -pos.getY(i)) * 0.5;
     pos.setX(i, pos.getX(i) * flare);
     pos.setZ(i, pos.getZ(i) * flare);
   }
