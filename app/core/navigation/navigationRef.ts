@@ -1,15 +1,21 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationAction,
-} from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AllRoutesParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+type NavigateWithOptions = (
+  name: string,
+  params: object | undefined,
+  options: { pop: boolean },
+) => void;
+
 /** Anything that navigates: a screen's `navigation`, or `navigationRef` once it is ready. */
-export type Navigator = { dispatch(action: NavigationAction): void };
+export type Navigator = { navigate: (...args: never[]) => void };
+
+function openRoute(navigation: Navigator, name: string, params: object | undefined): void {
+  (navigation.navigate as NavigateWithOptions)(name, params, { pop: true });
+}
 
 type RouteArgs<Name extends keyof AllRoutesParamList> = undefined extends AllRoutesParamList[Name]
   ? [name: Name, params?: AllRoutesParamList[Name]]
@@ -24,14 +30,14 @@ export function goTo<Name extends keyof AllRoutesParamList>(
   navigation: Navigator,
   ...[name, params]: RouteArgs<Name>
 ): void {
-  navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+  openRoute(navigation, name, params as object | undefined);
 }
 
 /** Navigates by route name once the container is ready; before that it does nothing. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   // Names arrive from pushes and sockets, so they are checked at run time, not by the route types.
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  openRoute(navigationRef, name, params);
 }
 
 /** The focused route, the innermost one of nested navigators. */
