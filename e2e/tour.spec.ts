@@ -115,11 +115,14 @@ function signedInStops(data: StopData): (() => Promise<Stop>)[] {
     plain('ArcadeFlappyDorur', { metadata: { highscore: 12 } }),
     plain('ArcadeMissYou'),
     plain('ArcadeDailySpin'),
-    async () => ({ route: 'ArcadeWhoIsMostLikelyTo', stack: { name: 'ArcadeWhoIsMostLikelyTo' } }),
+    async () => ({
+      route: 'ArcadeWhoIsMostLikelyToPicker',
+      stack: { name: 'ArcadeWhoIsMostLikelyTo' },
+    }),
     async () => ({
       route: 'ArcadeWhoIsMostLikelyToSendQuestion',
       params: { questionStr: 'Who is most likely to forget to feed the pet?', questionId: 'q-1' },
-      stack: { name: 'ArcadeWhoIsMostLikelyTo', below: ['ArcadeWhoIsMostLikelyTo'] },
+      stack: { name: 'ArcadeWhoIsMostLikelyTo', below: ['ArcadeWhoIsMostLikelyToPicker'] },
     }),
     plain('ArcadeSocialOverlay', {
       title: 'Invite & double coins',
