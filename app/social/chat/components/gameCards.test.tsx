@@ -72,7 +72,7 @@ describe('flappy score card', () => {
     const buttons = screen.getAllByRole('button', { name: 'Play Flappy Dorur' });
     expect(buttons).toHaveLength(1);
     fireEvent.press(buttons[0]);
-    expect(mockNavigate).toHaveBeenCalledWith('Arcade');
+    expect(mockNavigate).toHaveBeenCalledWith('Arcade', undefined, { pop: true });
   });
 });
 
@@ -129,7 +129,9 @@ describe('Miss You card', () => {
       http.respond(() => reply);
       const { openedAt } = await renderEntries(missYou('m1', sender));
       fireEvent.press(screen.getByRole('button', { name: 'Tap to see message' }));
-      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('MissYouModal', names));
+      await waitFor(() =>
+        expect(mockNavigate).toHaveBeenCalledWith('MissYouModal', names, { pop: true }),
+      );
       expect(http.requests.map(routeOf)).toEqual(['POST /v1/games/miss-you/session-m1/open']);
       expect(openedAt('m1')).toEqual(expect.any(String));
       expect(await screen.findByText('Opened')).toBeTruthy();

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PublicDorur, ShopItemEntity } from '@app/api';
 import { useNavigation } from '@app/core/hooks';
 import { useTranslate } from '@app/core/i18n';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { StoreItem } from '@app/items/components/StoreItem';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { Theme, WINDOW_HEIGHT, WINDOW_WIDTH } from '@app/core/theme';
@@ -141,7 +142,7 @@ function DorurDetailSheet({ dorur }: { dorur: PublicDorur }) {
 
   const openPurchase = (item: ShopItemEntity) => {
     haptic('impactLight', { enableVibrateFallback: true });
-    navigation.navigate('ConfirmStorePurchase', { item });
+    goTo(navigation, 'ConfirmStorePurchase', { item });
   };
 
   return (
