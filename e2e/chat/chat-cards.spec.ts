@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { Theme } from '../../app/core/theme/Theme';
 import { artifact, expect, tap, test } from '../fixtures';
 import { focusedRoute } from '../routes';
 
@@ -161,8 +162,17 @@ test('the Miss You picture opens for its sender too, and then reads "Opened" wit
   await expect(line).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tap to see message' })).toHaveCount(0);
   expect(await line.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
-    'Nunito-BoldItalic',
+    Theme.fonts.boldItalic,
   );
+  // ...which is there to draw it with.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (family) => document.fonts.check(`15px "${family}"`, 'Opened'),
+        Theme.fonts.boldItalic,
+      ),
+    )
+    .toBe(true);
   // The score line and the "Opened" line both carry Ben's like.
   await expect(page.getByTestId('chat-entry-miss-1').getByLabel('Liked')).toHaveCount(2);
   await page.waitForTimeout(500);

@@ -12,6 +12,7 @@ import {
   setMissYouMessageSeen,
   type MissYouScoreChatMessage,
 } from '@app/core/store/slices/chatSlice';
+import { Theme } from '@app/core/theme/Theme';
 import { BounceClickable } from '@app/ui/buttons';
 import { Headline, Text } from '@app/ui/text';
 import { serverMessageOf, showChatAlert } from '../chatAlert';
@@ -51,9 +52,6 @@ function AlreadyOpenedIcon({ color }: { color: string }) {
 
 /** Refusals that mean the picture may be shown all the same. */
 const SHOW_ANYWAY = ['opened', 'yourself'];
-
-/** The family under which the app registers Nunito's bold italic. */
-export const OPENED_FONT = 'Nunito-BoldItalic';
 
 /**
  * A Miss You result in the chat: the sender's line, and a view-once picture that either member
@@ -147,5 +145,5 @@ const styles = StyleSheet.create({
   nameBox: { position: 'absolute', left: 145, top: 100, width: 90, alignItems: 'center' },
   veil: { alignItems: 'center', justifyContent: 'center', gap: 10 },
   tapRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  opened: { fontFamily: OPENED_FONT },
+  opened: { fontFamily: Theme.fonts.boldItalic },
 });
