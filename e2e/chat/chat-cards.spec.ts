@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { Theme } from '../../app/core/theme/Theme';
-import { artifact, expect, tap, test } from '../fixtures';
+import { artifact, expect, tap, test, typeInto } from '../fixtures';
 import { focusedRoute } from '../routes';
 
 const CHAT = 'dorur-1';
@@ -90,8 +90,7 @@ test('the question card: its button and the card each take their own tap', async
   await expect(
     page.getByRole('heading', { name: 'Who is most likely to forget the keys?' }),
   ).toBeVisible();
-  // The answer screen's own field is not what this flow tries.
-  await page.getByRole('textbox', { name: 'Message' }).fill('Ben, of course');
+  await typeInto(page.getByRole('textbox', { name: 'Message' }), 'Ben, of course');
   await tap(page.getByRole('button', { name: 'Send', exact: true }));
   await expect.poll(() => focusedRoute(page)).toBe('ChatScreen');
 
