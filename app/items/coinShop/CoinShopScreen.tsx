@@ -26,6 +26,7 @@ import {
   type UnlockedReward,
 } from '@app/core/eventQueue';
 import { useActiveDorur, useDispatch, useLazyAPIRequest, useSelector } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import {
   getDailyRewardNotifications,
@@ -165,7 +166,7 @@ export function CoinShopScreen({ navigation, route }: Props) {
 
   const pressChest = (item: ShopItemEntity) => {
     haptic('impactLight');
-    navigation.navigate('DorurBoxModal', { item });
+    goTo(navigation, 'DorurBoxModal', { item });
   };
 
   const scrollToStrip = () =>
