@@ -159,7 +159,7 @@ export function CoinShopScreen({ navigation, route }: Props) {
     handlers: {
       [EventQueueEventType.UNLOCKED_ITEMS]: (event) => {
         const items = (event.data as { items?: UnlockedReward[] } | undefined)?.items;
-        navigation.navigate('UnlockedItems', items ? { event, items } : { event });
+        goTo(navigation, 'UnlockedItems', items ? { event, items } : { event });
       },
     },
   });
