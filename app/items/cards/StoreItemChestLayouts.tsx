@@ -28,7 +28,13 @@ function Picture({ uri, style }: { uri: string | undefined; style: object }) {
   return (
     <Passive style={style}>
       {uri ? (
-        <Image source={{ uri }} style={fill} contentFit="contain" testID="chest-picture" />
+        <Image
+          source={{ uri }}
+          accessibilityLabel=""
+          style={fill}
+          contentFit="contain"
+          testID="chest-picture"
+        />
       ) : null}
     </Passive>
   );
@@ -57,7 +63,7 @@ function PriceButton({
       variant="outlined"
       size="small"
       fullWidth={fullWidth}
-      rightIcon={<Image source={COIN} style={coin} contentFit="contain" />}
+      rightIcon={<Image source={COIN} accessibilityLabel="" style={coin} contentFit="contain" />}
       onPress={onPress}
       disabled={disabled}
       style={style}

@@ -96,21 +96,36 @@ export function StoreItemChestTemplate({
           </PassThrough>
         </PassThrough>
         <Passive style={styles.splitter}>
-          <Image source={SPLITTER} style={styles.fill} contentFit="contain" />
+          <Image source={SPLITTER} accessibilityLabel="" style={styles.fill} contentFit="contain" />
         </Passive>
         {!locked && showLimitedOfferBanner && (
           <Passive style={styles.limitedOffer}>
-            <Image source={LIMITED_OFFER} style={styles.fill} testID="banner-limited-offer" />
+            <Image
+              source={LIMITED_OFFER}
+              accessibilityLabel="Limited offer"
+              style={styles.fill}
+              testID="banner-limited-offer"
+            />
           </Passive>
         )}
         {!locked && showMostPopularBanner && (
           <Passive style={styles.cornerBanner}>
-            <Image source={MOST_POPULAR} style={styles.fill} testID="banner-most-popular" />
+            <Image
+              source={MOST_POPULAR}
+              accessibilityLabel="Most popular"
+              style={styles.fill}
+              testID="banner-most-popular"
+            />
           </Passive>
         )}
         {!locked && showBestValueBanner && (
           <Passive style={styles.cornerBanner}>
-            <Image source={BEST_VALUE} style={styles.fill} testID="banner-best-value" />
+            <Image
+              source={BEST_VALUE}
+              accessibilityLabel="Best value"
+              style={styles.fill}
+              testID="banner-best-value"
+            />
           </Passive>
         )}
         {!locked && showBadgeBanner && (

@@ -42,6 +42,7 @@ export function StoreItemFoodLayoutOneAndAHalfColumn({
             source={{ uri: assetUrl }}
             style={styles.picture}
             contentFit="contain"
+            accessibilityLabel=""
             testID="food-picture"
           />
         )}

@@ -21,7 +21,7 @@ export function WatchAdButton({ onPress }: { onPress?: () => void }) {
     >
       {/* The button takes its taps itself: switched off (a locked card), it lets them through. */}
       <LinearGradient colors={['#86CD43', '#7CC63D']} style={styles.face} pointerEvents="none">
-        <Image source={PLAY} style={styles.play} contentFit="contain" />
+        <Image source={PLAY} accessibilityLabel="" style={styles.play} contentFit="contain" />
         <LargeText bold style={styles.label}>
           Free
         </LargeText>

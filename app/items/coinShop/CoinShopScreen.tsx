@@ -213,7 +213,12 @@ export function CoinShopScreen({ navigation, route }: Props) {
                 ),
               )}
             </View>
-            <Image source={GOLDEN_LINE} style={styles.line} contentFit="fill" />
+            <Image
+              source={GOLDEN_LINE}
+              accessibilityLabel=""
+              style={styles.line}
+              contentFit="fill"
+            />
           </ImageBackground>
         )}
         <View onLayout={button.onStripLayout} testID="coin-shop-strip">

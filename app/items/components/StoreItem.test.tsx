@@ -33,7 +33,7 @@ const pressLayerOf = (tile: ReturnType<typeof screen.getByTestId>) =>
 /** What the tile shows below its picture, as a person reads it. */
 function footerOf(tile: ReturnType<typeof screen.getByTestId>): string {
   const radio = within(tile).queryByRole('radio');
-  if (radio) return radio.props.accessibilityState.checked ? 'radio on' : 'radio off';
+  if (radio) return radio.props['aria-checked'] ? 'radio on' : 'radio off';
   const button = within(tile)
     .queryAllByRole('button')
     .find((candidate) => candidate !== pressLayerOf(tile));

@@ -91,6 +91,7 @@ function Pill({ picture, ratio, label }: { picture: number; ratio: number; label
     <View style={styles.pill}>
       <Image
         source={picture}
+        accessibilityLabel=""
         style={[
           styles.pillPicture,
           { width: PILL_PICTURE_WIDTH, height: PILL_PICTURE_WIDTH * ratio },
@@ -117,7 +118,10 @@ function TileFooter({
     case 'radio':
       return (
         <Passive style={[styles.radioHolder, footer.undress && styles.undressRadioHolder]}>
-          <RadioButton active={footer.active} />
+          <RadioButton
+            active={footer.active}
+            accessibilityLabel={footer.undress ? 'Wears no clothes' : 'Worn'}
+          />
         </Passive>
       );
     case 'lock':
@@ -222,6 +226,8 @@ export function StoreItem({
             <Image
               source={{ uri: item.imageUrl }}
               contentFit="cover"
+              // The tile's press names the item; its picture adds nothing to say.
+              accessibilityLabel=""
               style={styles.fullPicture}
               accessibilityIgnoresInvertColors
               testID="store-item-picture"
@@ -240,6 +246,7 @@ export function StoreItem({
                   <Image
                     source={{ uri: item.imageUrl }}
                     contentFit="contain"
+                    accessibilityLabel=""
                     style={styles.picture}
                     accessibilityIgnoresInvertColors
                     testID="store-item-picture"
@@ -270,7 +277,12 @@ export function StoreItem({
               />
             )}
             {progressLocked && (
-              <Image source={LINE} style={styles.line} testID="store-item-progress-line" />
+              <Image
+                source={LINE}
+                accessibilityLabel=""
+                style={styles.line}
+                testID="store-item-progress-line"
+              />
             )}
           </Passive>
         )}
@@ -280,7 +292,12 @@ export function StoreItem({
       </PassThrough>
       {withItem && !!item.campaignType && (
         <Passive style={styles.challengeBanner}>
-          <Image source={CHALLENGE_BANNER} style={styles.fill} contentFit="contain" />
+          <Image
+            source={CHALLENGE_BANNER}
+            accessibilityLabel=""
+            style={styles.fill}
+            contentFit="contain"
+          />
         </Passive>
       )}
     </Animated.View>

@@ -142,7 +142,14 @@ export function CoinShopDailyRewardTemplate({
             );
           })}
       </Content>
-      {showBanner && <Image source={BOTTOM_LINE} style={styles.bottomLine} pointerEvents="none" />}
+      {showBanner && (
+        <Image
+          source={BOTTOM_LINE}
+          accessibilityLabel=""
+          style={styles.bottomLine}
+          pointerEvents="none"
+        />
+      )}
     </Background>
   );
 }

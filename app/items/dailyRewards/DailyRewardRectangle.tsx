@@ -33,8 +33,9 @@ export function DailyRewardRectangle({ onPress }: { onPress?: () => void }) {
 
   return (
     <Animated.View style={[styles.float, { transform: [{ translateY }] }]} pointerEvents="box-none">
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Daily reward">
-        <Image source={PICTURE} style={styles.picture} contentFit="contain" />
+      {/* Named by the words it shows. */}
+      <Pressable onPress={onPress} accessibilityRole="button">
+        <Image source={PICTURE} accessibilityLabel="" style={styles.picture} contentFit="contain" />
         <View style={styles.label}>
           <StylishShopText size={16} gradient={WHITE} shadowColor="#000000" shadowScale={0.075}>
             Daily reward

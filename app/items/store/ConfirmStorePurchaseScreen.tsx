@@ -46,11 +46,16 @@ function ItemPicture({ item, progressLocked }: { item: ShopItemEntity; progressL
   if (progressLocked || item.category === ShopItemEntityCategoryEnum.Wallpaper) {
     return (
       <View style={styles.tilted}>
-        <Image source={{ uri: item.imageUrl }} style={styles.card} contentFit="cover" />
+        <Image
+          source={{ uri: item.imageUrl }}
+          accessibilityLabel=""
+          style={styles.card}
+          contentFit="cover"
+        />
         {progressLocked && (
           <>
             <View style={[styles.shade, !!item.progress && styles.lowerShade]} />
-            <Image source={LINE} style={styles.line} contentFit="fill" />
+            <Image source={LINE} accessibilityLabel="" style={styles.line} contentFit="fill" />
           </>
         )}
       </View>
@@ -61,6 +66,7 @@ function ItemPicture({ item, progressLocked }: { item: ShopItemEntity; progressL
       source={{ uri: item.previewImageUrl || item.imageUrl }}
       style={styles.picture}
       contentFit="contain"
+      accessibilityLabel=""
       testID="purchase-picture"
     />
   );
@@ -179,7 +185,14 @@ export function ConfirmStorePurchaseScreen({ navigation, route }: Props) {
               disabled={tooExpensive}
               loading={loading}
               rightIcon={
-                icon ? <Image source={icon} style={styles.icon} contentFit="contain" /> : undefined
+                icon ? (
+                  <Image
+                    source={icon}
+                    accessibilityLabel=""
+                    style={styles.icon}
+                    contentFit="contain"
+                  />
+                ) : undefined
               }
               onPress={press}
             />

@@ -169,6 +169,7 @@ export function StoreScreen({ navigation }: Props) {
             source={{ uri: bannerUrl }}
             width={BANNER_WIDTH}
             contentFit="contain"
+            accessibilityLabel=""
             testID="store-banner"
           />
         </View>

@@ -326,6 +326,7 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
                   source={boxImage ? { uri: boxImage } : null}
                   style={styles.chest}
                   contentFit="contain"
+                  accessibilityLabel=""
                 />
               </Animated.View>
             </Animated.View>
