@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, tap, test, typeInto } from './fixtures';
+import {
+  artifact,
+  collectLogLines,
+  expect,
+  seedReturningDevice,
+  tap,
+  test,
+  typeInto,
+} from './fixtures';
 import { focusedRoute, navigate } from './routes';
 
 const WINDOW_WIDTH = 390;
@@ -186,15 +194,30 @@ test('the died screen revives a pet for coins and returns to the pet home', asyn
 test('the died screen prints no React warning in a development build', async ({
   page,
   openApp,
+  console,
 }) => {
+  console.allow(
+    /WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/,
+    "a development export looks for the bundler's live-reload server, which the static server that serves it has not",
+  );
+  const lines = collectLogLines(page);
   await seedReturningDevice(page);
   await openApp({ signedIn: true, development: true });
   await expect(page.getByTestId('game-screen')).toBeVisible();
+  const before = lines.length;
   await navigate(page, 'DiedScreen', {
     dorur: { id: 'dorur-3', name: 'Bibi', level: 1, coins: 10, diedAt: '2026-12-30T10:00:00Z' },
   });
   await expect(page.getByText('In love!', { exact: false })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Revive level 1 - 50' })).toBeVisible();
-  // The console check of every test fails on a warning printed until here.
-  await page.waitForTimeout(500);
+  // The app's logger prints what React warned when the browser is next idle: two idle turns
+  // later it has. (React's warnings reach the console through the logger, as "console" lines.)
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(() => resolve())),
+      ),
+  );
+  const warned = lines.slice(before).filter((line) => /\| console \| (ERROR|WARN) :/.test(line));
+  expect(warned).toEqual([]);
 });
