@@ -14,6 +14,8 @@ import { partnerOf } from './partner';
 
 const TOP_AREA = 115;
 const AVATAR = 36;
+const PRESS_AREA_PADDING = 8;
+const PET_SIZE = TOP_AREA;
 
 export const isDead = (dorur: DorurRecord) =>
   typeof dorur.diedAt === 'string' && dorur.diedAt !== '';
@@ -81,7 +83,19 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
 
   return (
     <View style={styles.card}>
-      {!dead && <StackedDorurImages dorur={dorur} style={styles.picture} showBackground />}
+      {!dead && (
+        <>
+          <StackedDorurImages dorur={{ wallpaper: dorur.wallpaper }} />
+          {/* The pet stands in the top area, behind the play icon, and leaves the name clear. */}
+          <StackedDorurImages
+            dorur={dorur}
+            width={PET_SIZE}
+            height={PET_SIZE}
+            showBackground={false}
+            style={styles.pet}
+          />
+        </>
+      )}
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       <PressableButton
         onPress={() => void press()}
@@ -139,32 +153,46 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
   );
 }
 
-export type RaiseDorurCardProps = { onPress: () => void };
+export type RaiseDorurCardProps = {
+  onPress: () => void;
+  /** Disables the card and its button alike. */
+  disabled?: boolean;
+};
 
 /** A free slot: an egg waiting for a friend to raise it with. */
-export function RaiseDorurCard({ onPress }: RaiseDorurCardProps) {
+export function RaiseDorurCard({ onPress, disabled = false }: RaiseDorurCardProps) {
   return (
-    <PressableButton onPress={onPress} accessibilityLabel="Raise a new Dorur" style={styles.slot}>
-      <View style={styles.egg}>
-        <DorurEgg width={86} accessibilityLabel="" />
-      </View>
+    <View style={styles.slot}>
+      {/* The card's own press lies beside its button, never around it: a tap reaches one of them. */}
+      <PressableButton
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel="Raise a new Dorur"
+        style={styles.slotFace}
+      >
+        <View style={styles.egg}>
+          <DorurEgg width={86} accessibilityLabel="" />
+        </View>
+      </PressableButton>
+      <View style={styles.egg} pointerEvents="none" />
       <RoundedButton
         label="Add friend"
         size="small"
         variant="transparent"
         icon={<SvgButtonAddIconWhite />}
+        disabled={disabled}
         onPress={onPress}
         style={styles.addFriend}
       />
-    </PressableButton>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', paddingBottom: 12 },
-  picture: { top: 0, left: 0 },
+  pet: { top: PRESS_AREA_PADDING / 2, left: '50%', marginLeft: -PET_SIZE / 2 },
   veil: { backgroundColor: Theme.colors.black30 },
-  pressArea: { paddingHorizontal: 8, paddingTop: 8 },
+  pressArea: { paddingHorizontal: PRESS_AREA_PADDING, paddingTop: PRESS_AREA_PADDING },
   top: { height: TOP_AREA, flexDirection: 'row', alignItems: 'flex-start' },
   avatar: {
     width: AVATAR,
@@ -190,11 +218,13 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 3 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: 'white' },
   play: { marginTop: 8, marginHorizontal: 8, alignSelf: 'stretch' },
-  slot: {
+  slot: { borderRadius: 20, padding: 16, paddingBottom: 12, alignItems: 'center' },
+  // The whole card is the press area; the egg keeps its place in the card's own padding.
+  slotFace: {
+    ...StyleSheet.absoluteFill,
     backgroundColor: Theme.colors.black20,
     borderRadius: 20,
     padding: 16,
-    paddingBottom: 12,
     alignItems: 'center',
   },
   egg: { width: '100%', height: 86, alignItems: 'center', justifyContent: 'center' },
