@@ -5,6 +5,6 @@ import type { ArcadeWIMLTStackParamList } from '../types';
 import type { ScreenRegistry } from './ScreenRegistry';
 
 export const arcadeWIMLTScreens: ScreenRegistry<ArcadeWIMLTStackParamList> = {
-  ArcadeWhoIsMostLikelyTo: ArcadeWhoIsMostLikelyToScreen,
+  ArcadeWhoIsMostLikelyToPicker: ArcadeWhoIsMostLikelyToScreen,
   ArcadeWhoIsMostLikelyToSendQuestion: ArcadeWhoIsMostLikelyToSendQuestionScreen,
 };
