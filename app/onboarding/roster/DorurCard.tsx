@@ -87,13 +87,15 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         <>
           <StackedDorurImages dorur={{ wallpaper: dorur.wallpaper }} />
           {/* The pet stands in the top area, behind the play icon, and leaves the name clear. */}
-          <StackedDorurImages
-            dorur={dorur}
-            width={PET_SIZE}
-            height={PET_SIZE}
-            showBackground={false}
-            style={styles.pet}
-          />
+          <View style={styles.pet} pointerEvents="none" testID="roster-pet-picture">
+            <StackedDorurImages
+              dorur={dorur}
+              width={PET_SIZE}
+              height={PET_SIZE}
+              showBackground={false}
+              position="relative"
+            />
+          </View>
         </>
       )}
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
@@ -190,7 +192,14 @@ export function RaiseDorurCard({ onPress, disabled = false }: RaiseDorurCardProp
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', paddingBottom: 12 },
-  pet: { top: PRESS_AREA_PADDING / 2, left: '50%', marginLeft: -PET_SIZE / 2 },
+  pet: {
+    position: 'absolute',
+    top: PRESS_AREA_PADDING / 2,
+    left: '50%',
+    marginLeft: -PET_SIZE / 2,
+    width: PET_SIZE,
+    height: PET_SIZE,
+  },
   veil: { backgroundColor: Theme.colors.black30 },
   pressArea: { paddingHorizontal: PRESS_AREA_PADDING, paddingTop: PRESS_AREA_PADDING },
   top: { height: TOP_AREA, flexDirection: 'row', alignItems: 'flex-start' },

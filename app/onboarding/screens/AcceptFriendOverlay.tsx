@@ -36,13 +36,7 @@ function CardGradient({ width }: { width: number }) {
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
-        <RadialGradient
-          id={id}
-          cx={cx}
-          cy={cy}
-          r={r}
-          gradientUnits="userSpaceOnUse"
-        >
+        <RadialGradient id={id} cx={cx} cy={cy} r={r} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor={CARD_GRADIENT[0]} />
           <Stop offset={1} stopColor={CARD_GRADIENT[1]} />
         </RadialGradient>
