@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useUser } from '@app/core/hooks';
 import type { DorurRecord } from '@app/core/store/slices/dorurSlice';
@@ -16,6 +16,9 @@ const TOP_AREA = 115;
 const AVATAR = 36;
 const PRESS_AREA_PADDING = 8;
 const PET_SIZE = TOP_AREA;
+// A page's text runs the lines together ("MomoLevel 3") for whatever reads it as words; a space at
+// the end of the line keeps them apart, and the browser drops it from the drawn line.
+const LINE_END = Platform.OS === 'web' ? ' ' : '';
 
 export const isDead = (dorur: DorurRecord) =>
   typeof dorur.diedAt === 'string' && dorur.diedAt !== '';
@@ -107,13 +110,7 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         style={styles.pressArea}
       >
         <View style={styles.top}>
-          <View style={styles.avatar} testID="partner-avatar">
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.avatarPicture} contentFit="cover" />
-            ) : (
-              <Text bold>{initial}</Text>
-            )}
-          </View>
+          <View style={styles.avatarSpace} />
           <View style={styles.middle}>
             {dead ? (
               <DiedDorur width={100} />
@@ -128,11 +125,25 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         {/* A pet not named yet keeps the line, so the cards of a row stay level. */}
         <Text bold centered numberOfLines={1}>
           {dorur.name || '\u00A0'}
+          {LINE_END}
         </Text>
         <SmallText faded centered numberOfLines={1}>
           {status}
         </SmallText>
       </PressableButton>
+      {/* Beside the press area, not in it: the card is named by the pet, not by the partner's initial. */}
+      <View
+        style={[styles.avatar, styles.avatarPlace]}
+        pointerEvents="none"
+        aria-hidden
+        testID="partner-avatar"
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.avatarPicture} contentFit="cover" />
+        ) : (
+          <Text bold>{initial}</Text>
+        )}
+      </View>
       <TouchableOpacity
         style={styles.options}
         onPress={() => onOptionPress(dorur)}
@@ -212,6 +223,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  avatarPlace: { position: 'absolute', top: PRESS_AREA_PADDING, left: PRESS_AREA_PADDING },
   avatarPicture: { width: '100%', height: '100%' },
   avatarSpace: { width: AVATAR },
   middle: { flex: 1, height: TOP_AREA - 8, alignItems: 'center', justifyContent: 'center' },
