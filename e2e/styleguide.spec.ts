@@ -37,10 +37,13 @@ test('the styleguide draws its five sections, the item grid with real pictures',
   await expect(tiles).toHaveCount(6);
   await tiles.last().scrollIntoViewIfNeeded();
   await expect(page.getByText('20', { exact: true })).toHaveCount(6);
-  // Every tile's picture has loaded, not just its frame.
+  // Every tile's picture has loaded, not just its frame (the picture lies beside the tile's press).
+  const faces = page
+    .getByTestId('store-item')
+    .filter({ has: page.getByRole('button', { name: 'Donut', exact: true }) });
   await expect
     .poll(() =>
-      tiles
+      faces
         .evaluateAll((elements) =>
           elements.filter((tile) =>
             Array.from(tile.querySelectorAll('img')).some(
