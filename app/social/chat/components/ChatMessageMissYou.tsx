@@ -36,7 +36,13 @@ function ViewOnceIcon({ size = 32, color = 'white' }: { size?: number; color?: s
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
       <Circle cx={16} cy={16} r={13} stroke={color} strokeWidth={2.5} strokeDasharray="5 3" />
-      <Path d="M14 11.5h3v9" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M14 11.5h3v9"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -54,8 +60,8 @@ function AlreadyOpenedIcon({ color }: { color: string }) {
 const SHOW_ANYWAY = ['opened', 'yourself'];
 
 /**
- * A Miss You result in the chat: the sender's line, and a view-once picture that only the
- * receiver can open; once opened it gives way to an "Opened" line.
+ * A Miss You result in the chat: the sender's line, and a view-once picture that either member
+ * may open; once opened it gives way to an "Opened" line.
  */
 export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYouScoreChatMessage) {
   const { id, senderUserId, score, openedByReceiverAt, sessionId } = entry;
@@ -69,7 +75,7 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
   const opening = useRef(false);
 
   const open = async () => {
-    if (isOwnMessage || opening.current) return;
+    if (opening.current) return;
     opening.current = true;
     const reveal = () => {
       dispatch(setMissYouMessageSeen(id));
@@ -92,27 +98,26 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
   const isLiked = entry.isLiked;
   return (
     <View style={styles.column}>
-      <ChatMessageBubble id={id} senderUserId={senderUserId} isLiked={isLiked} text={missYouText(score)} />
+      <ChatMessageBubble
+        id={id}
+        senderUserId={senderUserId}
+        isLiked={isLiked}
+        text={missYouText(score)}
+      />
       {openedByReceiverAt ? (
         <ChatMessageBubble
           id={id}
           senderUserId={senderUserId}
-          isLiked={false}
+          isLiked={isLiked}
           text="Opened"
           textStyles={[styles.opened, { color: isOwnMessage ? '#868EA0' : '#FFFFFF' }]}
           iconLeft={<AlreadyOpenedIcon color={isOwnMessage ? '#868EA0' : '#FFFFFF'} />}
         />
       ) : (
         <View style={isOwnMessage ? styles.own : styles.other}>
-          <BounceClickable
-            fullWidth={false}
-            disabled={isOwnMessage}
-            onPress={() => void open()}
-            accessibilityRole="button"
-            accessibilityLabel={isOwnMessage ? 'Not opened yet' : 'Tap to see message'}
-          >
+          <BounceClickable fullWidth={false} onPress={() => void open()} accessibilityRole="button">
             <View style={styles.card}>
-              <Image source={PICTURE} style={StyleSheet.absoluteFill} />
+              <Image source={PICTURE} style={StyleSheet.absoluteFill} accessibilityLabel="" />
               <View style={styles.nameBox}>
                 <Headline
                   color="#78141B"
@@ -127,7 +132,7 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
                 <ViewOnceIcon />
                 <View style={styles.tapRow}>
                   <ViewOnceIcon />
-                  <Text bold>{isOwnMessage ? 'Not opened yet' : 'Tap to see message'}</Text>
+                  <Text bold>Tap to see message</Text>
                 </View>
               </BlurView>
             </View>
@@ -146,6 +151,5 @@ const styles = StyleSheet.create({
   nameBox: { position: 'absolute', left: 145, top: 100, width: 90, alignItems: 'center' },
   veil: { alignItems: 'center', justifyContent: 'center', gap: 10 },
   tapRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  // The app ships Nunito's extra-bold italic; it stands in for the bold italic.
-  opened: { fontFamily: Theme.fonts.extraBoldItalic },
+  opened: { fontFamily: Theme.fonts.boldItalic },
 });
