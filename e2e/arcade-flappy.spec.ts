@@ -106,8 +106,8 @@ test('the arcade opens the flappy game: a round, try again, then the result with
   await page.screenshot({ path: artifact('flappy-result-partner.png') });
 
   await tap(result.getByRole('tab', { name: 'Global' }));
-  await expect(result.getByRole('button', { name: '1. Nugget' })).toBeVisible();
-  await expect(result.getByRole('button', { name: '4. Momo' })).toBeVisible();
+  await expect(result.getByRole('button', { name: /^1 Nugget / })).toBeVisible();
+  await expect(result.getByRole('button', { name: /^4 Momo / })).toBeVisible();
   await expect(result.getByTestId('own-caret')).toHaveCount(2);
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('flappy-result-global.png') });

@@ -20,11 +20,19 @@ export type LeaderboardItemProps = {
 };
 
 /** One pet of a game's global board: rank, picture, name, level, owners and score. */
-export function LeaderboardItem({ dorur, score, rank, isOwn, gradient, onPress }: LeaderboardItemProps) {
+export function LeaderboardItem({
+  dorur,
+  score,
+  rank,
+  isOwn,
+  gradient,
+  onPress,
+}: LeaderboardItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${rank ?? ''}. ${dorur.name ?? ''}`}
+      // What the row shows, in its order: speech control and screen readers name it as it reads.
+      accessibilityLabel={`${rank ?? ''} ${dorur.name ?? ''} Level ${dorur.level ?? ''} ${ownersLine(dorur.owners)} ${score}`}
       onPress={() => onPress(dorur)}
       style={styles.row}
     >
@@ -56,9 +64,7 @@ export function LeaderboardItem({ dorur, score, rank, isOwn, gradient, onPress }
         </SmallText>
       </View>
       <Headline>{score}</Headline>
-      {isOwn && (
-        <LeaderboardCaret gradient={gradient} style={styles.mirrored} testID="own-caret" />
-      )}
+      {isOwn && <LeaderboardCaret gradient={gradient} style={styles.mirrored} testID="own-caret" />}
     </Pressable>
   );
 }

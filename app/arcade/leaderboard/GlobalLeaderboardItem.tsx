@@ -36,7 +36,8 @@ export const GlobalLeaderboardItem = memo(function GlobalLeaderboardItem({
       gradient={gradient}
       shadowColor={shadowColor}
       onPress={() => onPress(item)}
-      accessibilityLabel={`${item.rank}. ${name}`}
+      // What the row shows, in its order: speech control and screen readers name it as it reads.
+      accessibilityLabel={`${item.rank} ${name} ${ownersLine(item.owners)} ${item.loveGiven ?? 0} Level ${item.level ?? ''}`}
       style={styles.row}
     >
       <View style={styles.rank}>

@@ -139,7 +139,7 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         testID="partner-avatar"
       >
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.avatarPicture} contentFit="cover" />
+          <Image alt="" source={{ uri: picture }} style={styles.avatarPicture} contentFit="cover" />
         ) : (
           <Text bold>{initial}</Text>
         )}
