@@ -132,7 +132,7 @@ test('the leaderboard card closes the arcade and opens the pets leaderboard over
   await tap(page.getByRole('button', { name: 'Arcade' }));
   await tap(page.getByTestId('arcade-screen').getByRole('button', { name: 'Leaderboard' }));
   await expect.poll(() => focusedRoute(page)).toBe('GlobalLeaderboard');
-  await expect(page.getByRole('button', { name: /^1\. / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^1 / }).first()).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('arcade-pets-leaderboard.png') });
   // The arcade closed before the board opened; closing the board goes back to what lay beneath.
