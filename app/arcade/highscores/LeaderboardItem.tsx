@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LeaderboardDorur } from '@app/api';
 import { Theme, type GradientStops } from '@app/core/theme';
 import { StackedDorurImages } from '@app/ui/images';
-import { Headline, LargeText, SmallText, StylishShopText, TinyText } from '@app/ui/text';
+import { Headline, LargeText, SmallText, StylishShopText, TinyText, WORD_END } from '@app/ui/text';
 import { ownersLine } from '../leaderboard/ownersLine';
 import { LeaderboardCaret } from './LeaderboardCaret';
 
@@ -45,7 +45,10 @@ export function LeaderboardItem({
           ) : (
             // On a chip of its own, so the number stands clear of the pet it is drawn over.
             <View style={styles.rankChip}>
-              <StylishShopText size={16} gradient={gradient}>{`#${rank ?? ''}`}</StylishShopText>
+              <StylishShopText
+                size={16}
+                gradient={gradient}
+              >{`#${rank ?? ''}${WORD_END}`}</StylishShopText>
             </View>
           )}
         </View>
@@ -53,14 +56,14 @@ export function LeaderboardItem({
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <LargeText bold numberOfLines={1} style={styles.name}>
-            {dorur.name ?? ''}
+            {`${dorur.name ?? ''}${WORD_END}`}
           </LargeText>
           <View style={styles.levelTag}>
-            <TinyText>{`Level ${dorur.level ?? ''}`}</TinyText>
+            <TinyText>{`Level ${dorur.level ?? ''}${WORD_END}`}</TinyText>
           </View>
         </View>
         <SmallText faded numberOfLines={1}>
-          {ownersLine(dorur.owners)}
+          {`${ownersLine(dorur.owners)}${WORD_END}`}
         </SmallText>
       </View>
       <Headline>{score}</Headline>
