@@ -4,18 +4,9 @@
 
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, tap, test } from './fixtures';
+import { artifact, expect, tap, test } from './fixtures';
+import { openDevelopmentPetHome } from './itemsHelpers';
 import { focusedRoute } from './routes';
-
-/** The returning user's pet home in the development build, which prints React's warnings. */
-async function openDevelopmentPetHome(
-  page: Page,
-  openApp: (options: { signedIn: boolean; development: boolean }) => Promise<void>,
-) {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true, development: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
-}
 
 const PRIZE_PARAMETER_WARNING = /CaseOpeningCollectWin > params\.onBackPress \(Function\)/;
 const PRIZE_PARAMETER_REASON =
@@ -85,12 +76,12 @@ test('a chest bought with coins in the coin shop spins to its prize, which is re
 
 test('a chest kept in the inventory opens from its "Open" button', async ({
   page,
-  openPetHome,
+  openApp,
   backend,
   console,
 }) => {
   console.allow(PRIZE_PARAMETER_WARNING, PRIZE_PARAMETER_REASON);
-  await openPetHome();
+  await openDevelopmentPetHome(page, openApp);
   await tap(page.getByRole('button', { name: 'Inventory' }));
   const drawer = page.getByTestId('inventory-overlay');
   await expect(drawer.getByRole('tab', { name: 'Chests' })).toBeVisible();

@@ -1,14 +1,7 @@
 import type { Frame, Locator, Page } from '@playwright/test';
 
-import {
-  artifact,
-  expect,
-  seedReturningDevice,
-  tap,
-  test,
-  typeInto,
-  type FixtureBackend,
-} from './fixtures';
+import { artifact, expect, tap, test, typeInto, type FixtureBackend } from './fixtures';
+import { openDevelopmentPetHome } from './itemsHelpers';
 import { focusedRoute } from './routes';
 
 function petFrame(page: Page): Frame | undefined {
@@ -41,16 +34,6 @@ const requestsTo = async (backend: FixtureBackend, method: string, path: string)
     (request) => request.method === method && request.path === path,
   );
 
-/** The returning user's pet home in the development build, which prints React's warnings. */
-async function openDevelopmentPetHome(
-  page: Page,
-  openApp: (options: { signedIn: boolean; development: boolean }) => Promise<void>,
-) {
-  await seedReturningDevice(page);
-  await openApp({ signedIn: true, development: true });
-  await expect(page.getByTestId('game-screen')).toBeVisible();
-}
-
 async function openStore(page: Page) {
   await tap(page.getByRole('button', { name: 'Store', exact: true }));
   await expect(page.getByRole('button', { name: /Clothes/ })).toBeVisible();
@@ -78,10 +61,10 @@ async function scrollToEnd(page: Page, at: { x: number; y: number }) {
 
 test('buys an outfit in the store, finds it in the inventory drawer and dresses the pet in it', async ({
   page,
-  openPetHome,
+  openApp,
   backend,
 }) => {
-  await openPetHome();
+  await openDevelopmentPetHome(page, openApp);
   await expect(page.getByRole('button', { name: '120 coins' }).first()).toBeVisible();
 
   // The pet page is up before anything is worn.
@@ -141,7 +124,6 @@ test('each card takes a tap on its face and one on its own button, once each', a
   openApp,
   backend,
 }) => {
-  // The development build: a button drawn inside a button would print React's warning here.
   await openDevelopmentPetHome(page, openApp);
   await openStore(page);
 
@@ -193,9 +175,9 @@ test('each card takes a tap on its face and one on its own button, once each', a
 
 test('the last cards of the store scroll clear of the ad banner, and chest names fit', async ({
   page,
-  openPetHome,
+  openApp,
 }) => {
-  await openPetHome();
+  await openDevelopmentPetHome(page, openApp);
   await openStore(page);
   const banner = page.getByTestId('ad-banner');
 
@@ -234,9 +216,9 @@ test('the last cards of the store scroll clear of the ad banner, and chest names
 
 test('a buy button that cannot be pressed says why, and the dialog stays under a tap on its text', async ({
   page,
-  openPetHome,
+  openApp,
 }) => {
-  await openPetHome();
+  await openDevelopmentPetHome(page, openApp);
   await openStore(page);
   // The Star Cape (150) is won on the daily spin; its way there is off while it costs too much.
   await tap(button(page, 'Star Cape'));
@@ -262,11 +244,8 @@ test('a buy button that cannot be pressed says why, and the dialog stays under a
   await expect(page.getByText(/Not enough coins/)).toHaveCount(0);
 });
 
-test('the inventory tabs all fit the drawer, whichever is chosen', async ({
-  page,
-  openPetHome,
-}) => {
-  await openPetHome();
+test('the inventory tabs all fit the drawer, whichever is chosen', async ({ page, openApp }) => {
+  await openDevelopmentPetHome(page, openApp);
   await tap(page.getByRole('button', { name: 'Inventory' }));
   const drawer = page.getByTestId('inventory-overlay');
   const names = ['Chests', 'Outfits', 'Wallpapers', 'Eyes', 'Skins'];
@@ -284,10 +263,10 @@ test('the inventory tabs all fit the drawer, whichever is chosen', async ({
 
 test('the campaign items open their challenges, and the invitation hosts the invite overlay', async ({
   page,
-  openPetHome,
+  openApp,
   backend,
 }) => {
-  await openPetHome();
+  await openDevelopmentPetHome(page, openApp);
   await openStore(page);
 
   await tap(button(page, 'Invite'));
@@ -333,10 +312,10 @@ test('the campaign items open their challenges, and the invitation hosts the inv
 
 test('the coin shop lists the chests and the daily rewards, and marks itself viewed', async ({
   page,
-  openPetHome,
+  openApp,
   backend,
 }) => {
-  await openPetHome();
+  await openDevelopmentPetHome(page, openApp);
 
   // The balance in the header, once it has heard of the day's rewards.
   await tap(page.getByRole('button', { name: '120 coins, 1 coin shop notification' }));
