@@ -125,7 +125,8 @@ describe('UserListItem', () => {
       />,
     );
     const row = screen.getByRole('button', { name: 'Kai' });
-    expect(within(row).queryAllByRole('button')).toEqual([]);
+    const inside = within(row).queryAllByRole('button').filter((button) => button !== row);
+    expect(inside).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Invited' })).toBeDisabled();
 
     await userEvent.press(screen.getByRole('button', { name: 'Invited' }));
