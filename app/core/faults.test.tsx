@@ -659,14 +659,16 @@ describe('a value out of range', () => {
 
 describe('a hosted page', () => {
   const page = () => screen.getByTestId('dorur-3d-page');
+  // Async, so a rebuilt view's page text is read within it.
   const send = (to: ReturnType<typeof page>, message: object) =>
-    act(() => to.props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
+    act(async () => to.props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
 
   async function showPet() {
     const { store } = await makeTestStore();
     store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: PET });
     renderWithStore(<Dorur3DView />, { store });
-    await act(async () => undefined);
+    // The page's text is read from the bundle before the view holds it.
+    await waitFor(() => expect(page().props.source?.html).toBe('<html></html>'));
   }
 
   it('that writes 10 MB to its console makes one log line of about 2,000 characters', async () => {
@@ -674,8 +676,8 @@ describe('a hosted page', () => {
     const info = jest.spyOn(log, 'info').mockImplementation(() => true);
     const huge = 'y'.repeat(10_000_000);
 
-    send(page(), { type: 'Console', data: { type: 'log', log: [huge, { huge }, huge] } });
-    send(page(), { type: 'Console', data: { type: huge, log: Array(100_000).fill('z') } });
+    await send(page(), { type: 'Console', data: { type: 'log', log: [huge, { huge }, huge] } });
+    await send(page(), { type: 'Console', data: { type: huge, log: Array(100_000).fill('z') } });
 
     const lines = info.mock.calls.map(([line]) => String(line));
     expect(lines).toHaveLength(2);
@@ -685,18 +687,18 @@ describe('a hosted page', () => {
 
   it('that repeats a lost drawing context sends one crash report for its load', async () => {
     await showPet();
-    send(page(), { type: 'LostWebGLContext' });
-    send(page(), { type: 'LostWebGLContext' });
+    await send(page(), { type: 'LostWebGLContext' });
+    await send(page(), { type: 'LostWebGLContext' });
     // Rebuilt twice; the third page keeps losing its context.
     const last = page();
-    for (let n = 0; n < 16; n++) send(last, { type: 'LostWebGLContext' });
+    for (let n = 0; n < 16; n++) await send(last, { type: 'LostWebGLContext' });
 
     expect(recordedCrashReports.exceptions).toHaveLength(1);
     expect(page()).toBe(last);
 
     // Loaded again, it may report once more.
-    act(() => last.props.onLoadStart?.({ nativeEvent: {} }));
-    for (let n = 0; n < 16; n++) send(last, { type: 'LostWebGLContext' });
+    await act(async () => last.props.onLoadStart?.({ nativeEvent: {} }));
+    for (let n = 0; n < 16; n++) await send(last, { type: 'LostWebGLContext' });
     expect(recordedCrashReports.exceptions).toHaveLength(2);
   });
 });
