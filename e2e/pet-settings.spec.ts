@@ -93,6 +93,16 @@ test('the stage carousel: a tap brings a stage to the middle, and every picture 
   await tap(page.getByRole('button', { name: 'Baby', exact: true }));
   await expect(page.getByText('Complete missions to evolve')).toBeVisible();
   await expect(page.getByText('Give Momo love 3 times')).toBeVisible();
+
+  // A sideways scroll part of the way (a trackpad's swipe) snaps to the next slide.
+  await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBe(0);
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(120, 0);
+  await expect
+    .poll(() => carousel.evaluate((element) => element.scrollLeft))
+    .toBe(WINDOW_WIDTH / 2);
+  await expect(page.getByText('Reach level 6 to evolve')).toBeVisible();
 });
 
 test('missions: the list ends above the feedback button, and rating says why it cannot here', async ({
