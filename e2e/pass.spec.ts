@@ -65,7 +65,7 @@ test('the pass claims a completed stage and reveals its reward', async ({
   await untilSubscribed(lines, backend);
 
   // The pass badge of the pet home opens the pass.
-  await tap(page.getByRole('button', { name: 'Dorur Pass stage 2' }));
+  await tap(page.getByRole('button', { name: /^Dorur Pass stage 2,/ }));
   await expect.poll(() => focusedRoute(page)).toBe('DorurPass');
   await expect(page.getByText('3/7')).toBeVisible();
   await expect(page.getByLabel('Stage 2, open')).toBeVisible();

@@ -9,12 +9,7 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { EventQueue, EventQueueEventType } from '@app/core/eventQueue/EventQueue';
-import {
-  boxesApi,
-  dorurApi,
-  dorurPassApi,
-  shopApi,
-} from '@app/core/api/apiObjects';
+import { boxesApi, dorurApi, dorurPassApi, shopApi } from '@app/core/api/apiObjects';
 import { resetErrorReport, useAlertError } from '@app/core/hooks/alertError';
 import {
   useUpdateActiveDorur,
@@ -54,11 +49,7 @@ import { GuardedToastHost } from './AppWrapper';
 import { createAppStore } from './store/store';
 import { createSocketActions } from './realtime/socketActions';
 import { SocketProvider } from './realtime/SocketProvider';
-import {
-  EVENT_SLICE_MS,
-  subscriptions,
-  type SubscribableSocket,
-} from './realtime/subscriptions';
+import { EVENT_SLICE_MS, subscriptions, type SubscribableSocket } from './realtime/subscriptions';
 import { RecoveryScreen } from './RecoveryScreen';
 
 jest.mock('@app/core/navigation/navigationRef', () => ({
@@ -587,7 +578,10 @@ describe('a success answered with a page that is not JSON', () => {
 
     expect(outcome?.ok).toBe(false);
     expect(toasts.shown().map((toast) => [toast.text1, toast.text2])).toEqual([
-      [NO_CONNECTION, 'Dorur could not be reached. Please check your internet connection and try again.'],
+      [
+        NO_CONNECTION,
+        'Dorur could not be reached. Please check your internet connection and try again.',
+      ],
     ]);
     expect(http.requests).toHaveLength(1);
     expect(errorLines.join('\n')).not.toContain('hotel');

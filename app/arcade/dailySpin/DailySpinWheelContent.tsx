@@ -130,7 +130,7 @@ export function DailySpinWheelContent({
           testID="daily-spin-loading"
         >
           <Image
-            alt=""
+            accessibilityLabel=""
             source={LOADING}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -22,7 +22,7 @@ export function FlappyDorurScore({ score }: { score: number }) {
             testID={`score-digit-${digit}`}
           >
             <Image
-              alt=""
+              accessibilityLabel=""
               source={SHEET}
               style={{
                 width: SHEET_WIDTH,

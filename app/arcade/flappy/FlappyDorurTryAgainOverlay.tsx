@@ -70,7 +70,7 @@ export function FlappyDorurTryAgainOverlay({
           <View style={styles.hearts}>
             {HEARTS.map((i) => (
               <Image
-                alt=""
+                accessibilityLabel=""
                 key={i}
                 source={HEART}
                 contentFit="contain"

@@ -79,7 +79,9 @@ describe('a success whose body is not JSON', () => {
     expect(failure).toBeInstanceOf(NotJSONResponseError);
     expect(isNetworkFailure(failure)).toBe(true);
     expect(errorLines).toEqual([
-      expect.stringMatching(/^🔴 DorurApi\.\w+ answered 200 with a body the app cannot use: \(the whole answer\): not JSON/),
+      expect.stringMatching(
+        /^🔴 DorurApi\.\w+ answered 200 with a body the app cannot use: \(the whole answer\): not JSON/,
+      ),
     ]);
     expect(errorLines.join()).not.toContain('hotel');
   });

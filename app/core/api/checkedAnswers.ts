@@ -35,7 +35,9 @@ export class NotJSONResponseError extends InvalidResponseError {
   override name = 'NotJSONResponseError';
 
   constructor(operation: string, status: number, contentType: string | undefined) {
-    super(operation, status, [`(the whole answer): not JSON (${contentType || 'no content type'})`]);
+    super(operation, status, [
+      `(the whole answer): not JSON (${contentType || 'no content type'})`,
+    ]);
     Object.setPrototypeOf(this, NotJSONResponseError.prototype);
   }
 }
@@ -119,7 +121,9 @@ export function describeIssues(
     }
     // The checks of our own schemas carry what they expect as their message.
     const expected =
-      issue.type === 'custom' || issue.type === 'check' ? issue.message : (issue.expected ?? issue.type);
+      issue.type === 'custom' || issue.type === 'check'
+        ? issue.message
+        : (issue.expected ?? issue.type);
     return `${where}: expected ${expected}, got ${kindOf(issue.input)}`;
   });
 }

@@ -7,11 +7,7 @@ import {
 } from '@app/core/realtime/eventSchemas';
 import { sameId } from '@app/core/realtime/payload';
 import { SubscriptionEvents } from '@app/core/realtime/SubscriptionEvents';
-import {
-  addMessage,
-  chatEntryKey,
-  type ChatMessage,
-} from '@app/core/store/slices/chatSlice';
+import { addMessage, chatEntryKey, type ChatMessage } from '@app/core/store/slices/chatSlice';
 import { StorageKey } from '@app/core/store/StorageKey';
 import type { AppDispatch } from '@app/core/store/store';
 import { SyncStorage } from '@app/core/store/SyncStorage';

@@ -124,7 +124,8 @@ export function readBuildConfig(
     SHARE_ATTACHMENT_URL: nonEmpty(source.SHARE_ATTACHMENT_URL) ?? 'https://dorur.app',
     INSTAGRAM_URL: nonEmpty(source.INSTAGRAM_URL) ?? 'https://www.instagram.com/dorur.app',
     TIKTOK_URL: nonEmpty(source.TIKTOK_URL) ?? 'https://www.tiktok.com/@dorur.app',
-    COMMUNITY_INVITE_URL: nonEmpty(source.COMMUNITY_INVITE_URL) ?? 'https://chat.whatsapp.com/dorur-beta',
+    COMMUNITY_INVITE_URL:
+      nonEmpty(source.COMMUNITY_INVITE_URL) ?? 'https://chat.whatsapp.com/dorur-beta',
     TEST_SIGN_IN_CODE: nonEmpty(source.TEST_SIGN_IN_CODE) ?? '123456',
     REQUEST_TIMEOUT_MS: milliseconds(source.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };

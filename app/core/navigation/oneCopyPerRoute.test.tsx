@@ -96,9 +96,7 @@ async function signedInOnThePetHome(): Promise<TestStore> {
 function signedInRoutes(): string[] {
   const root = navigationRef.getRootState() as NavigationState | undefined;
   const signedIn = root?.routes.find((route) => route.name === 'AuthorizedStack')?.state as
-    | NavigationState
-    | PartialState<NavigationState>
-    | undefined;
+    NavigationState | PartialState<NavigationState> | undefined;
   return signedIn?.routes.map((route) => route.name) ?? [];
 }
 

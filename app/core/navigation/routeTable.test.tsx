@@ -303,7 +303,12 @@ describe('links from pushes and in-app messages', () => {
     );
     // Opened with parameters in the table above, but each of them may be left out.
     const optional = ['CoinShop', 'UnlockedItems', 'Evolution'];
-    const nested = ['Settings', 'SettingsNotification', 'ArcadeWhoIsMostLikelyToPicker', 'ChatScreen'];
+    const nested = [
+      'Settings',
+      'SettingsNotification',
+      'ArcadeWhoIsMostLikelyToPicker',
+      'ChatScreen',
+    ];
     expect([...LINKABLE_ROUTES].sort()).toEqual([...openable, ...optional, ...nested].sort());
   });
 

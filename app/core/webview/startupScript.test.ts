@@ -132,9 +132,9 @@ describe('start-up script', () => {
         callbacks,
       });
     expect(() => build({ 'onPlay; hacked()': { type: 'Play' } })).toThrow(/identifier/);
-    expect(() => build({ onGameOver: { type: 'GameOver', args: ['score) { hacked(); } ('] } })).toThrow(
-      /identifier/,
-    );
+    expect(() =>
+      build({ onGameOver: { type: 'GameOver', args: ['score) { hacked(); } ('] } }),
+    ).toThrow(/identifier/);
     // A message type is data, written as a literal.
     const loaded = loadPage(build({ onPlay: { type: HOSTILE } }), 'MissYou', 'complete');
     (loaded.constructed[0] as { onPlay: () => void }).onPlay();

@@ -81,6 +81,8 @@ export function StrokeArea({ onStroked, style, children }: StrokeAreaProps) {
       <View
         style={[styles.area, style]}
         testID={STROKE_AREA_TEST_ID}
+        // The pet, which a rub strokes: a picture to assistive technology.
+        accessibilityRole="image"
         accessibilityLabel="Stroke your Dorur"
         accessibilityHint="Rub over your Dorur to stroke it"
       >

@@ -44,18 +44,18 @@ describe('DorurPassBadge', () => {
     ]);
     renderWithStore(<DorurPassBadge />, { store });
 
-    expect(screen.getByText('3 / 7')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('3 / 7', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
     expect(fillWidth()).toBeCloseTo((3 / 7) * 80);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Dorur Pass stage 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Dorur Pass stage 2,/ }));
     expect(navigate).toHaveBeenCalledWith('DorurPass');
   });
 
   it('reads stage 1 when every stage is completed and claimed', async () => {
     const store = await storeWithPass(0, [stage('1', { completedAt: DONE, claimedAt: DONE })]);
     renderWithStore(<DorurPassBadge />, { store });
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('pass-progress-view')).toBeTruthy();
   });
 
@@ -65,9 +65,9 @@ describe('DorurPassBadge', () => {
     dispatch(store, { type: 'UPDATE_DORUR_PASS_PROGRESS', progress: 4 });
 
     advance(490);
-    expect(screen.getByText('3 / 7')).toBeTruthy();
+    expect(screen.getByText('3 / 7', { includeHiddenElements: true })).toBeTruthy();
     advance(20);
-    expect(screen.getByText('4 / 7')).toBeTruthy();
+    expect(screen.getByText('4 / 7', { includeHiddenElements: true })).toBeTruthy();
     expect(fillWidth()).toBeCloseTo((3 / 7) * 80);
     advance(620);
     expect(fillWidth()).toBeCloseTo((4 / 7) * 80, 0);
@@ -90,8 +90,8 @@ describe('DorurPassBadge', () => {
     dispatch(store, { type: 'DORUR_PASS_STAGE_CLAIMED', stageId: '1' });
     advance(620);
     expect(screen.queryByTestId('pass-claim-view')).toBeNull();
-    expect(screen.getByText('0 / 7')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('0 / 7', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('starts as the claim badge when a reward already waits', async () => {

@@ -65,7 +65,9 @@ export function DorurPassBadge({ onMeasurement }: DorurPassBadgeProps) {
     <PressableButton
       onPress={() => navigate('DorurPass')}
       accessibilityLabel={
-        animations.claimable ? 'Claim your pass reward' : `Dorur Pass stage ${stage}`
+        animations.claimable
+          ? 'Claim your pass reward'
+          : `Dorur Pass stage ${stage}, ${shownCount} of ${total}`
       }
     >
       {animations.claimable ? (
@@ -101,13 +103,14 @@ export function DorurPassBadge({ onMeasurement }: DorurPassBadgeProps) {
               <View style={styles.trackShade} />
             </View>
             <View style={styles.countBox} pointerEvents="none">
-              <TinyText bold centered style={styles.count}>
+              {/* The badge's name says these numbers in words. */}
+              <TinyText bold centered decorative style={styles.count}>
                 {`${shownCount} / ${total}`}
               </TinyText>
             </View>
           </Animated.View>
           <View style={styles.stageBox} pointerEvents="none">
-            <TinyText centered style={styles.stage}>
+            <TinyText centered decorative style={styles.stage}>
               {stage}
             </TinyText>
           </View>

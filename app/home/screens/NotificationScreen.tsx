@@ -56,6 +56,7 @@ export function NotificationScreen() {
       </MediumHeadline>
       <View style={styles.picture}>
         <Image
+          accessibilityLabel=""
           source={PERMISSION_DIALOG}
           style={StyleSheet.absoluteFill}
           contentFit="contain"

@@ -101,9 +101,11 @@ describe('DorurStatus', () => {
   ])('shows the partner first: $case', async ({ pet, user, initials }) => {
     renderWithStore(<DorurStatus />, { store: await storeWith(pet, user) });
     const [partner, own] = ['partner-avatar', 'user-avatar'].map((id) => screen.getByTestId(id));
-    expect([partner, own].map((avatar) => within(avatar).getByText(/^.$/).props.children)).toEqual(
-      initials,
-    );
+    expect(
+      [partner, own].map(
+        (avatar) => within(avatar).getByText(/^.$/, { includeHiddenElements: true }).props.children,
+      ),
+    ).toEqual(initials);
   });
 
   it('shows the name, or "Enter Name" without one, and opens the settings on tap', async () => {
@@ -123,7 +125,7 @@ describe('DorurStatus', () => {
   it('fills the experience bar to the part of the level done', async () => {
     renderWithStore(<DorurStatus />, { store: await storeWith({}) });
     expect(fillWidth()).toBeCloseTo(99 / 2);
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('4', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('queues one invitation per request, in list order, and none again for the same requests', async () => {

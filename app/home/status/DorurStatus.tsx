@@ -37,7 +37,7 @@ function Avatar({ uri, name, tint, style, testID }: AvatarProps) {
       {uri ? (
         <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors />
       ) : (
-        <Text bold color="black">
+        <Text bold color="black" decorative>
           {initialOf(name)}
         </Text>
       )}

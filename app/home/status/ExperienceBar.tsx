@@ -39,7 +39,8 @@ export function ExperienceBar({ level, color, progress }: ExperienceBarProps) {
         <ExperienceBarFill color={adjustLightness(color, 0.15)} style={styles.fillShape} />
       </View>
       <View style={[styles.badge, { backgroundColor: color }]}>
-        <TinyText bold color="black" style={styles.level}>
+        {/* The bar's name says the level in words. */}
+        <TinyText bold color="black" decorative style={styles.level}>
           {String(level)}
         </TinyText>
       </View>

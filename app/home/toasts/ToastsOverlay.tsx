@@ -104,7 +104,8 @@ function useQueuedToast() {
     return () => {
       const interrupted = showing.current;
       showing.current = null;
-      if (interrupted && store.getState().appReducer.token === session) dispatch({ type: 'ADD_TOAST', toast: interrupted });
+      if (interrupted && store.getState().appReducer.token === session)
+        dispatch({ type: 'ADD_TOAST', toast: interrupted });
     };
   }, [dispatch, store]);
 

@@ -136,7 +136,12 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         testID="partner-avatar"
       >
         {picture ? (
-          <Image alt="" source={{ uri: picture }} style={styles.avatarPicture} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={styles.avatarPicture}
+            contentFit="cover"
+          />
         ) : (
           <Text bold>{initial}</Text>
         )}

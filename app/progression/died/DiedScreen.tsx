@@ -133,7 +133,9 @@ export function DiedScreen({ navigation, route }: Props) {
         <View style={styles.buttons}>
           <RoundedButton
             label={`Revive level ${dorur.level} - ${REVIVE_COST}`}
-            rightIcon={<Image source={COIN} style={styles.coin} contentFit="contain" />}
+            rightIcon={
+              <Image accessibilityLabel="" source={COIN} style={styles.coin} contentFit="contain" />
+            }
             fullWidth
             loading={running === 'revive'}
             disabled={running === 'restart'}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Theme } from '@app/core/theme';
 import type { DorurTask } from '@app/core/store/slices/dorurSlice';
 import { SvgStar } from '@app/ui/icons';
-import { SmallText, Text } from '@app/ui/text';
+import { SmallText, Text, WORD_END } from '@app/ui/text';
 import { ProgressBar } from '../settings/ProgressBar';
 import { fractionOf } from '../settings/stages';
 import { isMissionCompleted } from './useMissions';
@@ -22,13 +22,18 @@ export function MissionCard({ mission, onPress }: MissionCardProps) {
   const special = mission.isDailySpecial === true;
   const pressable = !!mission.link && !completed;
   const reward = completed ? 'Completed' : `+${mission.xp ?? 0}${special ? 'XP' : ' XP'}`;
+  // Named by what the card shows, in its order.
+  const label = [
+    ...(special ? ['DAY CHALLENGE', reward, mission.title] : [mission.title, reward]),
+    ...(mission.description ? [mission.description] : []),
+  ].join(', ');
 
   return (
     <Pressable
       onPress={pressable ? () => onPress(mission) : undefined}
       disabled={!pressable}
       accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={mission.title}
+      accessibilityLabel={label}
       accessibilityState={completed ? { disabled: true } : undefined}
       style={[styles.card, special && styles.special, completed && styles.completed]}
       testID={`mission-${mission.id}`}
@@ -42,20 +47,20 @@ export function MissionCard({ mission, onPress }: MissionCardProps) {
             style={styles.badge}
           >
             <SvgStar />
-            <SmallText bold>DAY CHALLENGE</SmallText>
+            <SmallText bold>{`DAY CHALLENGE${WORD_END}`}</SmallText>
           </LinearGradient>
           <Text bold color={Theme.colors.gold}>
-            {reward}
+            {`${reward}${WORD_END}`}
           </Text>
         </View>
       )}
       <View style={styles.titleLine}>
         <Text bold color={special ? 'black' : 'white'} style={styles.title}>
-          {mission.title}
+          {`${mission.title ?? ''}${WORD_END}`}
         </Text>
         {!special && (
           <Text bold color={REWARD_GREEN}>
-            {reward}
+            {`${reward}${WORD_END}`}
           </Text>
         )}
       </View>

@@ -123,6 +123,8 @@ export function DorurPassScreen({ navigation }: Props) {
       {pass ? (
         <FlatList
           ref={track}
+          // Rows without a claim hold no control, so the track itself takes the keyboard's focus to scroll.
+          focusable
           data={stages}
           keyExtractor={(stage) => String(stage.id)}
           renderItem={({ item, index: position }) => (

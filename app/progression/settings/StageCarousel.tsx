@@ -152,7 +152,13 @@ export function StageCarousel({ stages, ownIndex, dorur, width, onSelect }: Stag
               <StagePicture stage={stage} height={STAGE_PICTURE_HEIGHT} />
             )}
             {locked && (
-              <Image source={LOCK} style={styles.lock} contentFit="contain" testID="stage-lock" />
+              <Image
+                accessibilityLabel=""
+                source={LOCK}
+                style={styles.lock}
+                contentFit="contain"
+                testID="stage-lock"
+              />
             )}
           </Slide>
         );

@@ -151,7 +151,14 @@ export function RoundedButtonPrimaryWithPlayButton({
       fullWidth
       size="medium"
       variant="default"
-      icon={<Image source={PLAY_ICON} style={styles.playIcon} contentFit="contain" />}
+      icon={
+        <Image
+          accessibilityLabel=""
+          source={PLAY_ICON}
+          style={styles.playIcon}
+          contentFit="contain"
+        />
+      }
       {...rest}
     />
   );

@@ -100,7 +100,7 @@ describe('CoinBalanceV2DailyReward', () => {
       renderWithStore(<CoinBalanceV2DailyReward />, { store });
 
       expect(value()).toHaveTextContent(String(coins));
-      expect(screen.getByText('3')).toBeTruthy();
+      expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
       expect(banner() !== null).toBe(low);
       expect(screen.queryByTestId('coin-balance-plus')).toBeNull();
     },
@@ -152,7 +152,7 @@ describe('CoinBalanceV2DailyReward', () => {
     act(() => jest.advanceTimersByTime(150));
 
     expect(tooltipOpacity()).toHaveStyle({ opacity: 0 });
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

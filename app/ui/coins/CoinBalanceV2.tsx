@@ -50,7 +50,13 @@ export function CoinBalanceV2({
     >
       <View style={styles.row}>
         <View style={styles.coinSlot}>
-          <Image source={COIN} style={styles.coin} contentFit="contain" accessible={false} />
+          <Image
+            accessibilityLabel=""
+            source={COIN}
+            style={styles.coin}
+            contentFit="contain"
+            accessible={false}
+          />
         </View>
         <View style={styles.valueSlot}>{children}</View>
         {renderBalanceFooter}

@@ -73,6 +73,7 @@ export function DefaultTooltip() {
   return (
     <View style={styles.face}>
       <Image
+        accessibilityLabel=""
         source={TOOLTIP_BACKGROUND}
         style={StyleSheet.absoluteFill}
         contentFit="fill"

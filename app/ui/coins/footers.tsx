@@ -35,8 +35,6 @@ function LowBalanceBanner() {
       source={LOW_BALANCE_BANNER}
       style={styles.banner}
       contentFit="contain"
-      accessible
-      accessibilityRole="image"
       accessibilityLabel="Low balance"
     />
   );
@@ -67,7 +65,7 @@ export function CoinBalanceV2FooterLayoutLowBalance() {
 export function CoinBalanceV2FooterLayoutBadge({ badgeNumber }: { badgeNumber: number }) {
   return (
     <View style={styles.corner}>
-      <Badge size={BADGE_SIZE} fontSize={BADGE_FONT_SIZE} badgeNumber={badgeNumber} />
+      <Badge size={BADGE_SIZE} fontSize={BADGE_FONT_SIZE} badgeNumber={badgeNumber} decorative />
     </View>
   );
 }
@@ -78,7 +76,7 @@ export function CoinBalanceV2FooterLayoutBadgeLowBalance({ badgeNumber }: { badg
     <View style={styles.lowCorner}>
       <LowBalanceBanner />
       <View style={styles.pinned}>
-        <Badge size={BADGE_SIZE} fontSize={BADGE_FONT_SIZE} badgeNumber={badgeNumber} />
+        <Badge size={BADGE_SIZE} fontSize={BADGE_FONT_SIZE} badgeNumber={badgeNumber} decorative />
       </View>
     </View>
   );

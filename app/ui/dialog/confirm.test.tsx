@@ -46,14 +46,17 @@ describe('confirm on phones', () => {
     ['the action button', (a: Captured) => a.buttons[1]?.onPress?.(), true],
     ['the cancel button', (a: Captured) => a.buttons[0]?.onPress?.(), false],
     ['a dismissal', (a: Captured) => a.options?.onDismiss?.(), false],
-  ])('resolves with the answer of %s, and only the first answer counts', async (_, answer, expected) => {
-    const answered = ask();
-    const [alert] = alerts;
-    answer(alert!);
-    // Android reports a dismissal after some buttons too.
-    alert!.options?.onDismiss?.();
-    alert!.buttons[1]?.onPress?.();
+  ])(
+    'resolves with the answer of %s, and only the first answer counts',
+    async (_, answer, expected) => {
+      const answered = ask();
+      const [alert] = alerts;
+      answer(alert!);
+      // Android reports a dismissal after some buttons too.
+      alert!.options?.onDismiss?.();
+      alert!.buttons[1]?.onPress?.();
 
-    await expect(answered).resolves.toBe(expected);
-  });
+      await expect(answered).resolves.toBe(expected);
+    },
+  );
 });

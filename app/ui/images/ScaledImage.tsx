@@ -37,6 +37,8 @@ export function ScaledImage({ width, source, style, onLoad, ...image }: ScaledIm
   return (
     <Image
       contentFit="contain"
+      // Decorative unless the caller names it (the web build draws the label as the text alternative).
+      accessibilityLabel=""
       {...image}
       source={source}
       onLoad={handleLoad}

@@ -76,7 +76,8 @@ function Layer({ uri, loading, width, height, hairMode, onLoadEnd }: LayerProps)
   });
 
   return (
-    <Image alt=""
+    <Image
+      accessibilityLabel=""
       source={uri ? { uri } : null}
       contentFit="cover"
       loading={loading}
@@ -112,7 +113,8 @@ export function StackedDorurImages({
   return (
     <View style={[{ position, width, height }, style]}>
       {!!wallpaper && (
-        <Image alt=""
+        <Image
+          accessibilityLabel=""
           source={{ uri: wallpaper }}
           contentFit="cover"
           loading={loading}

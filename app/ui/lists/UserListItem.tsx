@@ -55,6 +55,7 @@ export function UserListItem({
         <View style={styles.avatar}>
           {thumbnailPath !== undefined ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: thumbnailPath }}
               style={styles.fill}
               contentFit="cover"

@@ -125,7 +125,9 @@ describe('UserListItem', () => {
       />,
     );
     const row = screen.getByRole('button', { name: 'Kai' });
-    const inside = within(row).queryAllByRole('button').filter((button) => button !== row);
+    const inside = within(row)
+      .queryAllByRole('button')
+      .filter((button) => button !== row);
     expect(inside).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Invited' })).toBeDisabled();
 

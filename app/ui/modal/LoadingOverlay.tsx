@@ -15,7 +15,12 @@ export function LoadingOverlay() {
       accessibilityLabel="Please wait..."
       accessibilityLiveRegion="polite"
     >
-      <Image source={LOADING_PICTURE} style={styles.picture} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={LOADING_PICTURE}
+        style={styles.picture}
+        contentFit="contain"
+      />
       <Headline style={styles.text}>Please wait...</Headline>
     </View>
   );

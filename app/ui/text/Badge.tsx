@@ -8,12 +8,14 @@ export type BadgeProps = {
   fontSize: number;
   /** Shown in the circle; only an absent value shows 1 (0 shows "0"). */
   badgeNumber?: number | string;
+  /** The control it marks says the count in its name; the number is then only seen. */
+  decorative?: boolean;
 };
 
 const BADGE_GRADIENT = ['#E20051', '#B42F31'] as const;
 
 /** A round count badge on a horizontal red gradient, drawn above its siblings. */
-export function Badge({ size, fontSize, badgeNumber }: BadgeProps) {
+export function Badge({ size, fontSize, badgeNumber, decorative }: BadgeProps) {
   const shown = badgeNumber === undefined ? 1 : badgeNumber;
   return (
     <LinearGradient
@@ -22,7 +24,7 @@ export function Badge({ size, fontSize, badgeNumber }: BadgeProps) {
       end={{ x: 1, y: 0.5 }}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <Text bold centered style={{ fontSize }}>
+      <Text bold centered decorative={decorative} style={{ fontSize }}>
         {String(shown)}
       </Text>
     </LinearGradient>

@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Theme, type GradientStops } from '@app/core/theme/Theme';
 import { GradientTextFill } from './GradientTextFill';
-import { TextCopy } from './TextCopy';
+import { DecorativeText } from './DecorativeText';
 
 export type StylishShopTextProps = {
   children: ReactNode;
@@ -38,9 +38,9 @@ export function StylishShopText({
     fontSize: size,
   };
   const copy = (own: TextStyle) => (
-    <TextCopy numberOfLines={numberOfLines} style={[style, font, own]}>
+    <DecorativeText numberOfLines={numberOfLines} adjustsFontSizeToFit style={[style, font, own]}>
       {children}
-    </TextCopy>
+    </DecorativeText>
   );
   return (
     <View>

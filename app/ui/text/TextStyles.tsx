@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Theme } from '@app/core/theme/Theme';
+import { DecorativeText } from './DecorativeText';
 import { fadeColor } from './fadeColor';
 import { PlatformText, type PlatformTextProps } from './PlatformText';
 
@@ -15,6 +16,8 @@ export type BaseTextProps = Omit<PlatformTextProps, 'style'> & {
   /** 0.3 less opaque. */
   faded?: boolean;
   centered?: boolean;
+  /** Only seen, never read out (see `DecorativeText`). */
+  decorative?: boolean;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 };
@@ -33,7 +36,7 @@ function ruleFont(bold?: boolean, italic?: boolean): string {
 }
 
 function renderText(props: BaseTextProps, named?: NamedStyle) {
-  const { bold, italic, color = 'white', faded, centered, style, ...rest } = props;
+  const { bold, italic, color = 'white', faded, centered, decorative, style, ...rest } = props;
   const ownFont = named?.fontFamily;
   const fontFamily =
     ownFont === undefined
@@ -52,6 +55,13 @@ function renderText(props: BaseTextProps, named?: NamedStyle) {
     if (named.letterSpacing !== undefined) own.letterSpacing = named.letterSpacing;
   }
   // The caller's style comes last and wins.
+  if (decorative) {
+    return (
+      <DecorativeText numberOfLines={rest.numberOfLines} style={[own, style]}>
+        {rest.children}
+      </DecorativeText>
+    );
+  }
   return <PlatformText {...rest} style={[own, style]} />;
 }
 

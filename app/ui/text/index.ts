@@ -25,3 +25,4 @@ export type { StylishShopTextProps } from './StylishShopText';
 export { RewardText } from './RewardText';
 export { fadeColor } from './fadeColor';
 export { WORD_END } from './wordEnd';
+export { DecorativeText } from './DecorativeText';

@@ -23,7 +23,7 @@ export function DailySpinCoinReward({ amount }: { amount: number }) {
             style={[styles.window, { width: rect.w / SHRINK, height: rect.h / SHRINK }]}
           >
             <Image
-              alt=""
+              accessibilityLabel=""
               source={SHEET}
               style={{
                 position: 'absolute',
@@ -36,7 +36,7 @@ export function DailySpinCoinReward({ amount }: { amount: number }) {
           </View>
         );
       })}
-      <Image alt="" source={COIN} style={styles.coin} />
+      <Image accessibilityLabel="" source={COIN} style={styles.coin} />
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function DailySpinWallpaperReward({
     <View style={styles.frame} testID="wallpaper-reward">
       {item.imageUrl ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: item.imageUrl }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

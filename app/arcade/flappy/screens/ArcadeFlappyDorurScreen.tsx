@@ -208,7 +208,7 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
       )}
       {!loaded && (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={LOADING_PICTURE}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -40,7 +40,12 @@ function BoardSwitch({
 }) {
   return (
     <View style={styles.switchBand}>
-      <Image alt="" source={SWITCH_BACKGROUND} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <Image
+        accessibilityLabel=""
+        source={SWITCH_BACKGROUND}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.pill}>
         {BOARDS.map(({ board, label }) => (
           <View key={board} style={board !== selected && styles.notSelected}>

@@ -157,7 +157,12 @@ export function MissYouModalScreen({ navigation, route }: Props) {
   return (
     <View ref={screenRef} collapsable={false} style={styles.screen} testID="miss-you-modal">
       <StatusBarLight />
-      <Image alt="" source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={BACKGROUND}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={[styles.content, { paddingTop: insets.top + 16 }]} pointerEvents="none">
         <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={title}>
           <PlatformText style={[styles.titleText, styles.titleShadow]} aria-hidden>
@@ -198,7 +203,7 @@ export function MissYouModalScreen({ navigation, route }: Props) {
               <LargeText bold color="black">
                 {REWARD_CAPTION}
               </LargeText>
-              <Image alt="" source={COIN} style={styles.coin} />
+              <Image accessibilityLabel="" source={COIN} style={styles.coin} />
             </RoundedSocialButton>
           )}
           <RoundedSocialButton
@@ -207,19 +212,24 @@ export function MissYouModalScreen({ navigation, route }: Props) {
             onPress={() => void share('instagram')}
           >
             <LargeText bold>{REWARD_CAPTION}</LargeText>
-            <Image alt="" source={COIN} style={styles.coin} />
+            <Image accessibilityLabel="" source={COIN} style={styles.coin} />
           </RoundedSocialButton>
         </View>
       )}
       {capturing && (
         <View style={styles.brand}>
-          <Image alt="" source={WORDMARK} style={styles.wordmark} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={WORDMARK}
+            style={styles.wordmark}
+            contentFit="contain"
+          />
           <Text bold>{BuildConfig.WEB_URL.replace(/^https?:\/\//, '')}</Text>
         </View>
       )}
       {still && (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: still }}
           style={[StyleSheet.absoluteFill, styles.still]}
           onLoad={() => stillLoaded.current?.()}

@@ -31,7 +31,7 @@ export function ArcadeWhoIsMostLikelyToShuffleQuestionButton({
       style={[styles.button, { height }]}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         source={down ? DOWN : UP}
         contentFit="contain"
         style={StyleSheet.absoluteFill}

@@ -59,7 +59,7 @@ export function AvatarRound() {
       >
         {picture ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: picture }}
             style={styles.picture}
             contentFit="cover"

@@ -3,21 +3,27 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { PlatformText } from './PlatformText';
 
-export type TextCopyProps = {
+export type DecorativeTextProps = {
   children: ReactNode;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
 };
 
 /**
- * A decorative copy of a text (a shadow or halo layer drawn behind it): seen, never read out,
- * since the front copy carries the words.
+ * Words that are only seen, never read out: a title's shadow copy, an initial standing for a
+ * person, a number inside a control whose name already says it.
  */
-export function TextCopy({ children, style, numberOfLines }: TextCopyProps) {
+export function DecorativeText({
+  children,
+  style,
+  numberOfLines,
+  adjustsFontSizeToFit,
+}: DecorativeTextProps) {
   return (
     <PlatformText
       numberOfLines={numberOfLines}
-      adjustsFontSizeToFit
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
       style={style}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
