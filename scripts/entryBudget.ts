@@ -1,0 +1,269 @@
+// `npm test`'s size check: the web export's entry script (every script that index.html loads
+// before the app runs), gzip, must stay at or under the byte count in scripts/entry-budget.json.
+// Byte counts are the same on every machine, so this is a test, not a timing.
+//
+// Over the budget, the check builds the same export with source maps in a temporary folder and
+// prints what the entry carries: the largest packages and modules, and the imports through which
+// the largest came in, so a change that pulls a later screen into the first download is found.
+//
+//   npx tsx scripts/entryBudget.ts            # checks dist/
+//   npx tsx scripts/entryBudget.ts --report   # prints what the entry carries in any case
+//   options: --dist DIR, --maps DIR (an export of the same code with source maps: not rebuilt),
+//            --budget-file FILE
+
+import { eachMapping, TraceMap, type SourceMapInput } from '@jridgewell/trace-mapping';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const root = path.resolve(__dirname, '..');
+
+export const gzipBytes = (data: Buffer | string) => zlib.gzipSync(data, { level: 9 }).length;
+
+/** The scripts index.html loads, as paths inside the export, in their order. */
+export function entryScripts(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no script in ${dist}/index.html`);
+  return sources.map((src) => decodeURI(src.split('?')[0]).replace(/^\//, ''));
+}
+
+export type EntrySize = {
+  files: { file: string; raw: number; gzip: number }[];
+  raw: number;
+  gzip: number;
+};
+
+export function measureEntry(dist: string): EntrySize {
+  const files = entryScripts(dist).map((file) => {
+    const code = fs.readFileSync(path.join(dist, file));
+    return { file, raw: code.length, gzip: gzipBytes(code) };
+  });
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+  };
+}
+
+export type BundledModule = {
+  id: number;
+  /** The module's file, relative to the project ("node_modules/…", "app/…"). */
+  source: string;
+  /** Ids of the modules it imports, those in other chunks included. */
+  deps: number[];
+  code: string;
+};
+
+export type EntryModules = { modules: BundledModule[]; runtime: string; started: number[] };
+
+const MODULE_LINE = /^__d\(.*,(\d+),\[([\d,]*)\]\);?$/;
+
+/**
+ * The modules of exported scripts: each `__d(…)` line is one module, named by the first file the
+ * source map gives for it; every other line is the bundler's runtime.
+ */
+export function modulesOf(scripts: { code: string; map: SourceMapInput }[]): EntryModules {
+  const modules: BundledModule[] = [];
+  const runtime: string[] = [];
+  const started: number[] = [];
+  for (const { code, map } of scripts) {
+    const sourceOfLine = new Map<number, string>();
+    eachMapping(new TraceMap(map), (mapping) => {
+      const source = mapping.source;
+      if (!source || source.startsWith('__') || source.startsWith('\u0000')) return;
+      if (!sourceOfLine.has(mapping.generatedLine)) sourceOfLine.set(mapping.generatedLine, source);
+    });
+    code.split('\n').forEach((line, index) => {
+      const match = MODULE_LINE.exec(line);
+      if (!match) {
+        for (const run of line.matchAll(/__r\((\d+)\)/g)) started.push(Number(run[1]));
+        if (!line.startsWith('//#')) runtime.push(line);
+        return;
+      }
+      modules.push({
+        id: Number(match[1]),
+        source: (sourceOfLine.get(index + 1) ?? `module ${match[1]}`).replace(/^\/+/, ''),
+        deps: match[2] ? match[2].split(',').map(Number) : [],
+        code: line,
+      });
+    });
+  }
+  return { modules, runtime: runtime.join('\n'), started };
+}
+
+/** What a module belongs to: its package, or its folder of the app (`app/social/chat`). */
+export function ownerOf(source: string): string {
+  const packages = source.match(/node_modules\/(@[^/]+\/[^/]+|[^/]+)/g);
+  if (packages) return packages[packages.length - 1].slice('node_modules/'.length);
+  const parts = source.split('/');
+  return parts.length > 3 ? parts.slice(0, 3).join('/') : parts.slice(0, -1).join('/') || source;
+}
+
+export type Share = { name: string; raw: number; gzip: number };
+
+/** The entry's bytes by owner and by module, largest first; gzip is each group's alone. */
+export function breakdown({ modules, runtime }: EntryModules): {
+  owners: Share[];
+  modules: Share[];
+} {
+  const byOwner = new Map<string, string[]>();
+  for (const module of modules) {
+    const owner = ownerOf(module.source);
+    byOwner.set(owner, [...(byOwner.get(owner) ?? []), module.code]);
+  }
+  if (runtime) byOwner.set('(bundler runtime)', [runtime]);
+  const share = (name: string, code: string): Share => ({
+    name,
+    raw: Buffer.byteLength(code),
+    gzip: gzipBytes(code),
+  });
+  const largest = (a: Share, b: Share) => b.gzip - a.gzip || a.name.localeCompare(b.name);
+  return {
+    owners: [...byOwner].map(([owner, code]) => share(owner, code.join('\n'))).sort(largest),
+    modules: modules.map((module) => share(module.source, module.code)).sort(largest),
+  };
+}
+
+/**
+ * How each module came into the entry: the shortest chain of imports from a module the entry
+ * starts, by source (the starting module first, the module itself last).
+ */
+export function importChains({ modules, started }: EntryModules): Map<string, string[]> {
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const previous = new Map<number, number | null>();
+  const queue: number[] = [];
+  for (const id of started) {
+    if (byId.has(id) && !previous.has(id)) {
+      previous.set(id, null);
+      queue.push(id);
+    }
+  }
+  for (let next = 0; next < queue.length; next++) {
+    for (const dep of byId.get(queue[next])!.deps) {
+      if (byId.has(dep) && !previous.has(dep)) {
+        previous.set(dep, queue[next]);
+        queue.push(dep);
+      }
+    }
+  }
+  const chains = new Map<string, string[]>();
+  // In the order found, so the first module of a package is the one nearest the start.
+  for (const id of queue) {
+    const chain: string[] = [];
+    for (let at: number | null | undefined = id; at != null; at = previous.get(at))
+      chain.unshift(byId.get(at)!.source);
+    const source = byId.get(id)!.source;
+    if (!chains.has(source)) chains.set(source, chain);
+  }
+  return chains;
+}
+
+/** The chain through which the first module of `owner` came in. */
+export function chainOf(owner: string, chains: Map<string, string[]>): string[] | undefined {
+  for (const [source, chain] of chains) if (ownerOf(source) === owner) return chain;
+  return undefined;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export function describeEntry(
+  entry: EntryModules,
+  { owners: ownerCount = 25, modules: moduleCount = 15, chains: chainCount = 8 } = {},
+): string {
+  const { owners, modules } = breakdown(entry);
+  const chains = importChains(entry);
+  const table = (title: string, rows: Share[]) => [
+    title,
+    ...rows.map(
+      (row) => `  ${kb(row.gzip).padStart(10)} gzip ${kb(row.raw).padStart(10)}  ${row.name}`,
+    ),
+  ];
+  const lines = [
+    ...table('The largest packages and app folders in the entry (gzip of each alone):', [
+      ...owners.slice(0, ownerCount),
+    ]),
+    '',
+    ...table('The largest modules:', modules.slice(0, moduleCount)),
+    '',
+    'How the largest came in (from the module the entry starts):',
+  ];
+  for (const owner of owners.slice(0, chainCount)) {
+    const chain = chainOf(owner.name, chains);
+    if (chain && chain.length > 1)
+      lines.push(`  ${owner.name}:`, `    ${chain.join('\n      → ')}`);
+  }
+  return lines.join('\n');
+}
+
+/** The same web export as npm test's, with source maps, in a temporary folder. */
+function exportWithMaps(): string {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'dorur-entry-'));
+  console.log(`Building the web export with source maps in ${out} to see what the entry holds…`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps', 'external'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('the export with source maps failed');
+  return out;
+}
+
+function readEntry(mapped: string): EntryModules {
+  return modulesOf(
+    entryScripts(mapped).map((file) => ({
+      code: fs.readFileSync(path.join(mapped, file), 'utf8'),
+      map: JSON.parse(fs.readFileSync(path.join(mapped, `${file}.map`), 'utf8')) as SourceMapInput,
+    })),
+  );
+}
+
+/** Checks the entry against the budget; the exit code: 1 when it is over. */
+export function checkEntryBudget(args: string[]): number {
+  const argValue = (name: string) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const dist = path.resolve(argValue('--dist') ?? path.join(root, 'dist'));
+  const budgetFile = path.resolve(
+    argValue('--budget-file') ?? path.join(root, 'scripts', 'entry-budget.json'),
+  );
+  const { entryScriptGzipBytes: budget } = JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as {
+    entryScriptGzipBytes: number;
+  };
+  const entry = measureEntry(dist);
+  const over = entry.gzip > budget;
+  console.log(
+    `Entry script (${entry.files.length} files): ${entry.gzip} bytes gzip, budget ${budget} ` +
+      `(${over ? `${entry.gzip - budget} bytes over` : `${budget - entry.gzip} bytes to spare`})`,
+  );
+  for (const file of entry.files)
+    console.log(`  ${kb(file.gzip).padStart(10)} gzip ${kb(file.raw).padStart(10)}  ${file.file}`);
+  if (over || args.includes('--report')) {
+    const mapped = argValue('--maps') ?? exportWithMaps();
+    const sameCode = JSON.stringify(entryScripts(mapped)) === JSON.stringify(entryScripts(dist));
+    if (!sameCode) console.log('(The export with source maps differs from the one measured.)');
+    console.log(`\n${describeEntry(readEntry(mapped))}`);
+  }
+  if (over) {
+    console.error(
+      `\nThe entry script is over its budget (${budgetFile}). Fetch what the first screen does ` +
+        'not draw when it is first used (see app/core/navigation/screens/laterModules.ts).',
+    );
+    return 1;
+  }
+  return 0;
+}
+
+if (require.main === module) process.exitCode = checkEntryBudget(process.argv.slice(2));
