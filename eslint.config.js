@@ -44,6 +44,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [platformTextImport] }] },
   },
   {
+    // This navigation library's `navigate` pushes a second copy of a screen the stack holds.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='navigate'][callee.object.name!='CommonActions']",
+          message:
+            "Open routes with goTo(navigation, name, params) or navigate(name, params) from '@app/core/navigation/navigationRef': they go back to a screen the stack already holds.",
+        },
+      ],
+    },
+  },
+  {
     // Test equipment and build scripts run on Node and print to the terminal.
     files: ['fixture-backend/**', 'e2e/**', 'scripts/**', 'custom/src/**', '*.js', '*.mjs'],
     rules: { 'no-console': 'off' },

@@ -18,6 +18,9 @@ const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Half the cores: `npm test` runs the browser tests' servers and chromium beside Jest, and other
+  // work shares the machine; all of them starve each other when Jest takes every core.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

@@ -49,7 +49,7 @@ test('a question posted with its answer opens the game in the pet chat', async (
   consoleErrors,
 }) => {
   await openPetHome();
-  await openRoute(page, 'ArcadeWhoIsMostLikelyTo');
+  await openRoute(page, 'ArcadeWhoIsMostLikelyTo', undefined, 'ArcadeWhoIsMostLikelyToPicker');
 
   const picker = page.getByTestId('wimlt-picker');
   const chips = picker.getByRole('tablist').getByRole('button');

@@ -9,4 +9,9 @@ export const KNOWN_CONSOLE_LINES: { text: string; reason: string }[] = [
     reason:
       "Chromium's software GL notes that a screenshot or a canvas read-back waited for the GPU; printed by the browser, not by the app.",
   },
+  {
+    text: 'AuthorizedStack > CaseOpeningCollectWin > params.onBackPress (Function)',
+    reason:
+      'The prize screen takes its back action as a route parameter; the navigation state is never saved, so the function is never lost (React Navigation warns in development builds).',
+  },
 ];

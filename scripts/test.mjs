@@ -44,7 +44,7 @@ step('Web export (development)');
 const exportedDev =
   pagesBuilt &&
   fontsBuilt &&
-  npx(['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'dist-dev'], {
+  npx(['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', 'dist-dev'], {
     env: { ...process.env, CI: '1' },
   });
 check('web export (development)', exportedDev);

@@ -113,10 +113,11 @@ describe('DailySpinWonItemContent', () => {
     fireEvent.press(screen.getByRole('button', { name: '🎬 Collect & spin again' }));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     expect(showAd).toHaveBeenLastCalledWith({ trackingLocation: 'Daily Spin Spin Again' });
-    expect(mockNavigate).toHaveBeenCalledWith('ArcadeSocialOverlay', {
-      title: 'Invite a friend\nto spin again',
-      tracking: { location: 'Daily Spin Spin Again' },
-    });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'ArcadeSocialOverlay',
+      { title: 'Invite a friend\nto spin again', tracking: { location: 'Daily Spin Spin Again' } },
+      { pop: true },
+    );
     // The overlay closed without an invitation: the phase stays and the button works again.
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '🎬 Collect & spin again' })).toBeEnabled(),

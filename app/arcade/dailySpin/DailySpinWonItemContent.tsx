@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DailySpinEntity, DailySpinResult, DailySpinShopItemDto } from '@app/api';
 import { useNavigation } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { Theme, WINDOW_WIDTH } from '@app/core/theme';
 import { EVENTS, useGlobalEvent } from '@app/onboarding/events/GlobalEventEmitter';
 import { RoundedButton } from '@app/ui/buttons';
@@ -118,7 +119,7 @@ export function DailySpinWonItemContent({
     setBusy(true);
     await showAd({ trackingLocation: SPIN_AGAIN_LOCATION });
     setBusy(false);
-    navigation.navigate('ArcadeSocialOverlay', {
+    goTo(navigation, 'ArcadeSocialOverlay', {
       title: 'Invite a friend\nto spin again',
       tracking: { location: SPIN_AGAIN_LOCATION },
     });

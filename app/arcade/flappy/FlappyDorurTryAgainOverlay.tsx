@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@app/core/theme';
@@ -27,7 +27,9 @@ export function FlappyDorurTryAgainOverlay({
   onClose,
 }: FlappyDorurTryAgainOverlayProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const [closing, setClosing] = useState(false);
+  // Once Close is pressed the session is ending: Try again meanwhile would start a round that the
+  // finish request then cuts off.
+  const closing = useRef(false);
 
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
@@ -39,10 +41,14 @@ export function FlappyDorurTryAgainOverlay({
     return () => fadeIn.stop();
   }, [opacity]);
 
+  const tryAgain = () => {
+    if (!closing.current) onTryAgain();
+  };
+
   const close = () => {
     // One fade, one `onClose`, however often the button is pressed meanwhile.
-    if (closing) return;
-    setClosing(true);
+    if (closing.current) return;
+    closing.current = true;
     Animated.timing(opacity, {
       toValue: 0,
       duration: TRY_AGAIN_FADE_MS,
@@ -71,7 +77,7 @@ export function FlappyDorurTryAgainOverlay({
           </View>
           <Text bold centered>{`${triesLeft} more chances`}</Text>
           <View style={styles.buttons}>
-            <RoundedButton label="Try again" variant="black" fullWidth onPress={onTryAgain} />
+            <RoundedButton label="Try again" variant="black" fullWidth onPress={tryAgain} />
             <RoundedButton label="Close" variant="transparent" fullWidth onPress={close} />
           </View>
         </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { LeaderboardDorur } from '@app/api';
 import { useActiveDorur, useAlertError, useAPIRequest, useNavigation } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { Theme } from '@app/core/theme';
 import { HIGHSCORE_BOARDS, rowsOf, type HighscoreTabsParamList } from './highscoreBoards';
 import { LeaderboardItem } from './LeaderboardItem';
@@ -19,7 +20,7 @@ export function GlobalHighscore({ route }: Props) {
   });
   useAlertError(board.error);
   const openPet = useCallback(
-    (dorur: LeaderboardDorur) => navigation.navigate('DorurDetail', { dorurId: dorur.id }),
+    (dorur: LeaderboardDorur) => goTo(navigation, 'DorurDetail', { dorurId: dorur.id }),
     [navigation],
   );
   if (board.loading) return <ActivityIndicator size="large" style={styles.spinner} />;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { RoundedButton } from '@app/ui/buttons';
 import { NATIVE_DRIVER } from '@app/ui/layout';
 import { StylishShopText, type StylishShopTextProps } from '@app/ui/text';
@@ -34,7 +35,7 @@ export function HighscoreResultBoards({
 
   const doubleCoins = () => {
     setDoubleDisabled(true);
-    navigation.navigate('ArcadeSocialOverlay', {
+    goTo(navigation, 'ArcadeSocialOverlay', {
       title: 'Invite & double coins',
       originalReward: reward,
       tracking: { location: doubleCoinsLocation },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GameEntity } from '@app/api';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
@@ -66,17 +66,20 @@ export function ArcadeGameItem({ game }: { game: GameEntity }) {
     });
   };
 
+  // The cover and its "Play again" lie beside the tile's own press, not inside it, so each tap
+  // reaches one control and the button works while the tile beneath ignores taps.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={game.name}
-      accessibilityState={{ disabled: onCooldown }}
-      disabled={onCooldown}
-      onPress={() => handleGame(row.route, game)}
-      style={styles.card}
-      testID={`arcade-game-${game.name}`}
-    >
-      <Image source={row.image} style={styles.picture} contentFit="cover" />
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={game.name}
+        accessibilityState={{ disabled: onCooldown }}
+        disabled={onCooldown}
+        onPress={() => handleGame(row.route, game)}
+        testID={`arcade-game-${game.name}`}
+      >
+        <Image source={row.image} style={styles.picture} contentFit="cover" />
+      </Pressable>
       {onCooldown && (
         <UnplayableSection
           timeUntilNext={timeUntilNext ?? getTimeUntil(game.nextSessionPossibleAt)}
@@ -84,11 +87,12 @@ export function ArcadeGameItem({ game }: { game: GameEntity }) {
           onPress={handlePlayAgain}
         />
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '48.5%', borderRadius: 26, overflow: 'hidden' },
+  // Half the grid wide, pulled 8 px outward on both sides.
+  card: { width: '50%', marginHorizontal: -8, borderRadius: 26, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: TILE_ASPECT_RATIO },
 });

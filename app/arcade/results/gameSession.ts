@@ -4,10 +4,16 @@ import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 export const wholeNumber = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The score a game page sent with its "GameOver", or null when it sent none that is usable. */
-export const scoreOf = (data: unknown): number | null => {
+/**
+ * The score a game page sent with its "GameOver", when it is one the game's rules allow: a whole
+ * number from 0 to `max`. Anything else (a fraction, a negative, a huge number, nothing) is null
+ * and must not reach the backend.
+ */
+export const scoreOf = (data: unknown, max: number): number | null => {
   const score = (data as { score?: unknown } | null | undefined)?.score;
-  return typeof score === 'number' && Number.isFinite(score) ? score : null;
+  return typeof score === 'number' && Number.isInteger(score) && score >= 0 && score <= max
+    ? score
+    : null;
 };
 
 /**

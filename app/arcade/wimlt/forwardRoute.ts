@@ -1,4 +1,4 @@
-import { navigationRef } from '@app/core/navigation/navigationRef';
+import { navigate, navigationRef } from '@app/core/navigation/navigationRef';
 
 export const FORWARD_DELAY_MS = 250;
 
@@ -8,8 +8,8 @@ export const FORWARD_DELAY_MS = 250;
  */
 export function forwardRoute(first: string, second: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(first);
+  navigate(first);
   setTimeout(() => {
-    if (navigationRef.isReady()) navigationRef.navigate(second);
+    if (navigationRef.isReady()) navigate(second);
   }, FORWARD_DELAY_MS);
 }

@@ -8,10 +8,13 @@ import { currentRouteName, navigate, navigationRef } from './navigationRef';
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
+const GameText = () => <Text>game</Text>;
+const ChatText = () => <Text>chat</Text>;
+
 function ChatStack() {
   return (
     <Inner.Navigator>
-      <Inner.Screen name="ChatScreen" component={() => <Text>chat</Text>} />
+      <Inner.Screen name="ChatScreen" component={ChatText} />
     </Inner.Navigator>
   );
 }
@@ -23,7 +26,7 @@ test('navigate does nothing before the container is ready, then navigates; the f
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Game" component={() => <Text>game</Text>} />
+        <Stack.Screen name="Game" component={GameText} />
         <Stack.Screen name="Chat" component={ChatStack} />
       </Stack.Navigator>
     </NavigationContainer>,

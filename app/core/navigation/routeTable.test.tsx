@@ -114,7 +114,7 @@ const SIGNED_IN: [
 // A nested stack opened by its own name shows its first screen.
 const NESTED_FIRST: Partial<Record<keyof AuthorizedStackParamList, string>> = {
   SettingsStack: 'Settings',
-  ArcadeWhoIsMostLikelyTo: 'ArcadeWhoIsMostLikelyTo',
+  ArcadeWhoIsMostLikelyTo: 'ArcadeWhoIsMostLikelyToPicker',
   Chat: 'ChatScreen',
 };
 
@@ -303,7 +303,7 @@ describe('links from pushes and in-app messages', () => {
     );
     // Opened with parameters in the table above, but each of them may be left out.
     const optional = ['CoinShop', 'UnlockedItems', 'Evolution'];
-    const nested = ['Settings', 'SettingsNotification', 'ChatScreen'];
+    const nested = ['Settings', 'SettingsNotification', 'ArcadeWhoIsMostLikelyToPicker', 'ChatScreen'];
     expect([...LINKABLE_ROUTES].sort()).toEqual([...openable, ...optional, ...nested].sort());
   });
 
@@ -318,7 +318,7 @@ describe('links from pushes and in-app messages', () => {
     { link: 'Chat', route: 'ChatScreen', stack: 'Chat' },
     {
       link: 'ArcadeWhoIsMostLikelyTo',
-      route: 'ArcadeWhoIsMostLikelyTo',
+      route: 'ArcadeWhoIsMostLikelyToPicker',
       stack: 'ArcadeWhoIsMostLikelyTo',
     },
     // Routes that need parameters, signed-out routes and texts that are no route stay where they are.

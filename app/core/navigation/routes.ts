@@ -127,13 +127,13 @@ export const SETTINGS_ROUTES: Covers<SettingsStackParamList, typeof SETTINGS> = 
 export const SETTINGS_INITIAL_ROUTE = 'Settings' satisfies keyof SettingsStackParamList;
 
 const ARCADE_WIMLT = [
-  pushed('ArcadeWhoIsMostLikelyTo', 'none'),
+  pushed('ArcadeWhoIsMostLikelyToPicker', 'none'),
   pushed('ArcadeWhoIsMostLikelyToSendQuestion', 'some'),
 ] as const;
 export const ARCADE_WIMLT_ROUTES: Covers<ArcadeWIMLTStackParamList, typeof ARCADE_WIMLT> =
   ARCADE_WIMLT;
 export const ARCADE_WIMLT_INITIAL_ROUTE =
-  'ArcadeWhoIsMostLikelyTo' satisfies keyof ArcadeWIMLTStackParamList;
+  'ArcadeWhoIsMostLikelyToPicker' satisfies keyof ArcadeWIMLTStackParamList;
 
 const CHAT = [pushed('ChatScreen', 'none')] as const;
 export const CHAT_ROUTES: Covers<ChatStackParamList, typeof CHAT> = CHAT;

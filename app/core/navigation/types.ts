@@ -44,7 +44,8 @@ export type SettingsStackParamList = {
 };
 
 export type ArcadeWIMLTStackParamList = {
-  ArcadeWhoIsMostLikelyTo: undefined;
+  // Named apart from the route that opens the stack: navigators warn of a screen named like its stack.
+  ArcadeWhoIsMostLikelyToPicker: undefined;
   ArcadeWhoIsMostLikelyToSendQuestion: {
     questionStr: string;
     questionId: string;

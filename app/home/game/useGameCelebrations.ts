@@ -8,6 +8,7 @@ import {
   type QueuedEvent,
 } from '@app/core/eventQueue/EventQueue';
 import { useHandleEventQueue, type EventHandlers } from '@app/core/eventQueue/useHandleEventQueue';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { showRaisingRequestOnce } from '@app/onboarding/roster/raisingRequestOverlay';
 import { DORUR_PASS_MIN_LEVEL } from './useUpdateDorurPassProgress';
 
@@ -77,23 +78,23 @@ export function useGameCelebrations({
         const { level } = (event.data ?? {}) as Partial<Data<EventQueueEventType.LEVEL_UP>>;
         if (typeof level === 'number' && level >= DORUR_PASS_MIN_LEVEL) void loadPassRef.current();
         opened(event);
-        navigation.navigate('LevelUp', { event, level: Number(level) });
+        goTo(navigation, 'LevelUp', { event, level: Number(level) });
       },
       [EventQueueEventType.EVOLUTION]: (event) => {
         opened(event);
-        navigation.navigate('Evolution', { event });
+        goTo(navigation, 'Evolution', { event });
       },
       [EventQueueEventType.UNLOCKED_ITEMS]: (event) => {
         const data = event.data as Data<EventQueueEventType.UNLOCKED_ITEMS>;
         opened(event);
-        navigation.navigate('UnlockedItems', data ? { event, items: data.items } : { event });
+        goTo(navigation, 'UnlockedItems', data ? { event, items: data.items } : { event });
       },
       [EventQueueEventType.INVITED]: (event) => {
         const invite = event.data as Data<EventQueueEventType.INVITED>;
         // A request already offered (or answered) is passed over.
         const shown = showRaisingRequestOnce(invite, (params) => {
           opened(event);
-          navigation.navigate('AcceptFriendOverlay', params);
+          goTo(navigation, 'AcceptFriendOverlay', params);
         });
         if (!shown) EventQueue.onEventHandled(event);
       },

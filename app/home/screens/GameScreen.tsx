@@ -11,6 +11,7 @@ import {
   useUpdateRequestList,
   useUpdateUser,
 } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { StorageKey } from '@app/core/store/StorageKey';
 import type { RootState } from '@app/core/store/store';
 import { SyncStorage } from '@app/core/store/SyncStorage';
@@ -86,11 +87,11 @@ export function GameScreen() {
   // Without a living pet there is nothing to show here: the roster picks one.
   useEffect(() => {
     if (!activeDorur) {
-      navigation.navigate('DorurOverview');
+      goTo(navigation, 'DorurOverview');
       return;
     }
     const dead = typeof activeDorur.diedAt === 'string' && activeDorur.diedAt !== '';
-    if (dead || !activeDorur.id) navigation.navigate('DorurOverview');
+    if (dead || !activeDorur.id) goTo(navigation, 'DorurOverview');
     void loadPass();
     // Every new pet record, not only a new pet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -120,7 +121,7 @@ export function GameScreen() {
         const [first] = requests;
         if (first) {
           showRaisingRequestOnce(raisingRequestInviteOf(first), (invite) =>
-            nav.navigate('AcceptFriendOverlay', invite),
+            goTo(nav, 'AcceptFriendOverlay', invite),
           );
         }
         setRendererGeneration((generation) => generation + 1);
@@ -134,11 +135,11 @@ export function GameScreen() {
   // The push prompt once, then the refresh chain and the app-state listener.
   useEffect(() => {
     void checkPushPriming().then((prime) => {
-      if (prime) latest.current.navigation.navigate('Notification');
+      if (prime) goTo(latest.current.navigation, 'Notification');
     });
     const heldAtMount = store.getState().dorurReducer.activeDorur;
     void mountRefresh(heldAtMount).then((outcome) => {
-      if (outcome === 'overview') latest.current.navigation.navigate('DorurOverview');
+      if (outcome === 'overview') goTo(latest.current.navigation, 'DorurOverview');
     });
     void updateUser();
     void updateRequestList();
@@ -149,7 +150,7 @@ export function GameScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openHeartColors = useCallback(() => navigation.navigate('HeartColorsModal'), [navigation]);
+  const openHeartColors = useCallback(() => goTo(navigation, 'HeartColorsModal'), [navigation]);
   const onLovePress = useCallback(() => rendererRef.current?.onLoved(), []);
   const onFeedPress = useCallback(() => rendererRef.current?.onFed(), []);
   const onStroked = useCallback(() => rendererRef.current?.onStroked(), []);

@@ -21,6 +21,7 @@ import {
 } from '@app/api';
 import { coinShopItemsApi, shopApi } from '@app/core/api/apiObjects';
 import { useActiveDorur, useDispatch, useLazyAPIRequest, useSelector } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import {
   getDailyRewardNotifications,
@@ -122,7 +123,7 @@ export function CoinShopScreen({ navigation, route }: Props) {
 
   const pressChest = (item: ShopItemEntity) => {
     haptic('impactLight');
-    navigation.navigate('DorurBoxModal', { item });
+    goTo(navigation, 'DorurBoxModal', { item });
   };
 
   const scrollToStrip = () =>

@@ -18,6 +18,7 @@ import {
   useUpdateActiveDorur,
 } from '@app/core/hooks';
 import { useTranslate } from '@app/core/i18n';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { haptic } from '@service/Haptics';
 import { ROW_SIDE_SPACE } from '../layouts/StoreItemLayout';
 import { EmptyState } from './EmptyState';
@@ -70,7 +71,7 @@ export function InventoryContent() {
     haptic('impactLight');
     const cosmeticEvent = COSMETIC_EVENTS[item.category];
     if (item.category === ShopItemEntityCategoryEnum.Box) {
-      navigation.navigate('CaseOpening', {
+      goTo(navigation, 'CaseOpening', {
         boxId: item.id,
         boxImage: item.imageUrl,
         boxCategory: item.category,

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { ShopItemEntityCategoryEnum } from '@app/api';
 import { useDispatch, useNavigation } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { updateStoreCategory } from '@app/core/store/slices/appSlice';
 import { haptic } from '@service/Haptics';
 
@@ -12,6 +13,6 @@ export function useOpenStore(category: ShopItemEntityCategoryEnum): () => void {
   return useCallback(() => {
     haptic('impactLight');
     dispatch(updateStoreCategory(category));
-    navigation.navigate('Store');
+    goTo(navigation, 'Store');
   }, [category, dispatch, navigation]);
 }

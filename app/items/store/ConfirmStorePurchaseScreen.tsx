@@ -14,7 +14,7 @@ import {
   useUpdateInventory,
 } from '@app/core/hooks';
 import { useTranslate } from '@app/core/i18n';
-import { navigate } from '@app/core/navigation/navigationRef';
+import { goTo, navigate } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { showToast } from '@app/core/toast';
 import { Theme } from '@app/core/theme';
@@ -122,7 +122,7 @@ export function ConfirmStorePurchaseScreen({ navigation, route }: Props) {
 
   const press = () => {
     if (progressLocked && !levelLocked) {
-      navigation.navigate('Arcade');
+      goTo(navigation, 'Arcade');
       return;
     }
     if (levelLocked) return;

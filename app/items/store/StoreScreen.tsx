@@ -17,6 +17,7 @@ import { SHOP_CATEGORY_ICONS } from '@app/core/constants/gameConstants';
 import { useActiveDorur, useDispatch, useLazyAPIRequest, useSelector } from '@app/core/hooks';
 import { useTranslate } from '@app/core/i18n';
 import { log } from '@app/core/logger/log';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { useRemoteConfig } from '@app/core/remoteConfig/RemoteConfig';
 import { updateStoreCategory } from '@app/core/store/slices/appSlice';
@@ -129,21 +130,21 @@ export function StoreScreen({ navigation }: Props) {
 
   const pressItem = (item: ShopItemEntity) => {
     if (item.category === ShopItemEntityCategoryEnum.Box) {
-      navigation.navigate('DorurBoxModal', { item });
+      goTo(navigation, 'DorurBoxModal', { item });
       return;
     }
     // The locks of the pet as it is at the moment of the press.
     const levelLocked = isLevelLocked(item, store.getState().dorurReducer.activeDorur);
     if (item.campaignType === ShopItemEntityCampaignTypeEnum.Invite && !levelLocked) {
-      navigation.navigate('InviteChallengeModal', { item });
+      goTo(navigation, 'InviteChallengeModal', { item });
       return;
     }
     if (item.campaignType === ShopItemEntityCampaignTypeEnum.Tiktok && !levelLocked) {
-      navigation.navigate('TiktokChallengeModal', { item });
+      goTo(navigation, 'TiktokChallengeModal', { item });
       return;
     }
     haptic('impactLight', { enableVibrateFallback: true, ignoreAndroidSystemSettings: false });
-    navigation.navigate('ConfirmStorePurchase', { item, goBackTwice: true });
+    goTo(navigation, 'ConfirmStorePurchase', { item, goBackTwice: true });
   };
 
   const failed = !listing.loading && !!listing.error && !listing.data;

@@ -30,6 +30,7 @@ import {
   useUpdateRequestList,
 } from '@app/core/hooks';
 import { useTranslate } from '@app/core/i18n';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { getNotificationStatus } from '@app/core/store/slices/chatSlice';
 import {
   getDailyRewardNotifications,
@@ -108,7 +109,7 @@ function usePlayDorur() {
   return useCallback(
     async (dorur: DorurRecord) => {
       if (isDead(dorur)) {
-        navigation.navigate('DiedScreen', { dorur });
+        goTo(navigation, 'DiedScreen', { dorur });
         return;
       }
       const fetched = await findOne(dorur.id, await getUserAgent());
@@ -119,7 +120,7 @@ function usePlayDorur() {
       void dispatch(getNotificationStatus());
       void dispatch(getDailyRewards());
       void dispatch(getDailyRewardNotifications());
-      navigation.navigate('Game');
+      goTo(navigation, 'Game');
     },
     [dispatch, findOne, navigation, updateInventory],
   );
@@ -190,13 +191,13 @@ export function DorurOverviewScreen() {
     showActionSheetWithOptions(
       { options: [...OPTIONS], cancelButtonIndex: 0, destructiveButtonIndex: 1 },
       (index) => {
-        if (index === 1) navigation.navigate('ConfirmModalScreen', { dorur });
+        if (index === 1) goTo(navigation, 'ConfirmModalScreen', { dorur });
       },
     );
   };
 
   const raiseMore = () => {
-    navigation.navigate('InviteFriend');
+    goTo(navigation, 'InviteFriend');
     AnalyticsManager.track(AnalyticsEvent.RAISE_ADDITIONAL_DORUR);
   };
 
@@ -212,9 +213,9 @@ export function DorurOverviewScreen() {
           rightContent={
             <>
               {Platform.OS !== 'android' && (
-                <WidgetButton onPress={() => navigation.navigate('Widget')} style={styles.widget} />
+                <WidgetButton onPress={() => goTo(navigation, 'Widget')} style={styles.widget} />
               )}
-              <ModalSettingsButton onPress={() => navigation.navigate('SettingsStack')} />
+              <ModalSettingsButton onPress={() => goTo(navigation, 'SettingsStack')} />
             </>
           }
         />

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSensitiveScreen } from '@app/core/analytics/useSensitiveScreen';
 import { alertFirebaseError } from '@app/core/hooks/alertError';
 import { useTranslate } from '@app/core/i18n';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { UnauthorizedStackParamList } from '@app/core/navigation/types';
 import { CountryPill } from '@app/onboarding/components/CountryPill';
 import { OnboardingLayout } from '@app/onboarding/components/OnboardingLayout';
@@ -60,7 +61,7 @@ export function RequestPhoneNumberScreenV2({ navigation, route }: Props) {
       <View style={styles.row}>
         <CountryPill
           country={selectedCountry}
-          onPress={() => navigation.navigate('CountrySelector')}
+          onPress={() => goTo(navigation, 'CountrySelector')}
         />
         <PhoneNumberField
           inputRef={inputRef}

@@ -8,6 +8,7 @@ import { dorurApi } from '@app/core/api/apiObjects';
 import { alertError } from '@app/core/hooks/alertError';
 import { useDispatch, useUpdateInventory } from '@app/core/hooks';
 import { getUserAgent } from '@app/core/hooks/userAgent';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { updateActiveDorur } from '@app/core/store/slices/dorurSlice';
 import { Theme } from '@app/core/theme';
@@ -73,7 +74,7 @@ export function DiedScreen({ navigation, route }: Props) {
   const handleRevive = () => {
     if ((dorur.coins ?? 0) < REVIVE_COST) {
       if (Platform.OS === 'ios') haptic('notificationError');
-      navigation.navigate('CoinShop', { dorur });
+      goTo(navigation, 'CoinShop', { dorur });
       return;
     }
     void bringBack('revive');

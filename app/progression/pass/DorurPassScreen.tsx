@@ -8,6 +8,7 @@ import type { DorurPassStageDto } from '@app/api';
 import { EventQueueEventType, type UnlockedReward } from '@app/core/eventQueue/EventQueue';
 import { useHandleEventQueue } from '@app/core/eventQueue/useHandleEventQueue';
 import { useDorurPass } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { useUpdateDorurPassProgress } from '@app/home/game/useUpdateDorurPassProgress';
 import { PassHeartPicture, PassBadgePicture } from '@app/home/pass/passArt';
@@ -53,7 +54,7 @@ export function DorurPassScreen({ navigation }: Props) {
     handlers: {
       [EventQueueEventType.UNLOCKED_ITEMS]: (event) => {
         const items = (event.data as { items?: UnlockedReward[] } | undefined)?.items;
-        navigation.navigate('UnlockedItems', items ? { event, items } : { event });
+        goTo(navigation, 'UnlockedItems', items ? { event, items } : { event });
       },
     },
   });

@@ -23,7 +23,7 @@ import { useActiveDorur, useActiveFriendRequests, useDispatch } from '@app/core/
 import { useLazyAPIRequest } from '@app/core/hooks/useAPIRequest';
 import { useTranslate } from '@app/core/i18n';
 import { linkTarget, type LinkableRoute } from '@app/core/navigation/linkableRoutes';
-import { navigate } from '@app/core/navigation/navigationRef';
+import { goTo, navigate } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { clearHistory } from '@app/core/store/slices/chatSlice';
 import { updateActiveDorur } from '@app/core/store/slices/dorurSlice';
@@ -262,7 +262,7 @@ export function DorurSettingsScreen({ navigation }: Props) {
       <RoundedButton
         label={translate('dorurSettings.giveFeedback')}
         style={[styles.feedback, { bottom: insets.bottom || 16 }]}
-        onPress={() => navigation.navigate('Feedback')}
+        onPress={() => goTo(navigation, 'Feedback')}
       />
     </BlurryOverlay>
   );

@@ -140,6 +140,8 @@ export function BlurryOverlay({
         // The whole content is the tap target; grouping it would hide its controls from screen readers,
         // so they reach the close action through its buttons or the escape gesture instead.
         accessible={false}
+        // Nor is it a stop of the keyboard: in the web build it would be a control around controls.
+        tabIndex={-1}
         onAccessibilityEscape={onPress}
         testID="blurry-overlay-content"
         style={[

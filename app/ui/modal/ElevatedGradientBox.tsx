@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { boxShadow, type GradientStops } from '@app/core/theme';
 import { PressableButton } from '@app/ui/buttons/PressableButton';
@@ -16,6 +16,9 @@ export type ElevatedGradientBoxProps = {
   children?: ReactNode;
   /** Applies to the face: the card's size and inner layout. */
   style?: StyleProp<ViewStyle>;
+  /** Applies to the whole card, ledge included: where it sits among its neighbours. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Without it the card is a plain surface, not a control. */
   onPress?: () => void;
   noBorderLeftRadius?: boolean;
   noBorderRightRadius?: boolean;
@@ -26,12 +29,13 @@ export type ElevatedGradientBoxProps = {
   accessibilityLabel?: string;
 };
 
-/** The raised, pressable gradient card of the arcade hub, the leaderboards and the pet page. */
+/** The raised gradient card of the arcade hub, the leaderboards and the pet page. */
 export function ElevatedGradientBox({
   gradient,
   shadowColor,
   children,
   style,
+  containerStyle,
   onPress,
   noBorderLeftRadius = false,
   noBorderRightRadius = false,
@@ -48,28 +52,44 @@ export function ElevatedGradientBox({
     borderTopRightRadius: noBorderRightRadius ? 0 : borderRadius,
     borderBottomRightRadius: noBorderRightRadius ? 0 : borderRadius,
   };
+  const outer = [
+    { backgroundColor: shadowColor, paddingBottom: LEDGE },
+    corners,
+    SHADOW,
+    containerStyle,
+  ];
+  const face = (
+    <LinearGradient
+      colors={gradient}
+      style={[
+        styles.face,
+        {
+          backgroundColor: gradient[gradient.length - 1],
+          borderWidth: lineThickness,
+          borderColor: lineColor,
+        },
+        corners,
+        style,
+      ]}
+    >
+      {children}
+    </LinearGradient>
+  );
+  if (!onPress) {
+    return (
+      <View style={outer} accessibilityLabel={accessibilityLabel}>
+        {face}
+      </View>
+    );
+  }
   return (
     <PressableButton
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
-      style={[{ backgroundColor: shadowColor, paddingBottom: LEDGE }, corners, SHADOW]}
+      style={outer}
     >
-      <LinearGradient
-        colors={gradient}
-        style={[
-          styles.face,
-          {
-            backgroundColor: gradient[gradient.length - 1],
-            borderWidth: lineThickness,
-            borderColor: lineColor,
-          },
-          corners,
-          style,
-        ]}
-      >
-        {children}
-      </LinearGradient>
+      {face}
     </PressableButton>
   );
 }

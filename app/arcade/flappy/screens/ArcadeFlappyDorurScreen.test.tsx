@@ -12,7 +12,13 @@ import {
 } from '../../../../test/capturingAdapter';
 import { webViewMock } from '../../../../test/webViewMock';
 import { openArcadeGame } from '../../testing';
-import { ArcadeFlappyDorurScreen, LOADED_DELAY_MS, RESET_CALL } from './ArcadeFlappyDorurScreen';
+import { TRY_AGAIN_FADE_MS } from '../FlappyDorurTryAgainOverlay';
+import {
+  ArcadeFlappyDorurScreen,
+  FLAPPY_MAX_SCORE,
+  LOADED_DELAY_MS,
+  RESET_CALL,
+} from './ArcadeFlappyDorurScreen';
 
 jest.mock('expo-file-system', () => ({
   Paths: { bundle: { uri: 'file:///app/' } },
@@ -69,18 +75,21 @@ describe('ArcadeFlappyDorurScreen', () => {
     ['no params', undefined, 0],
     ['no metadata', {}, 0],
     ['a best score', { metadata: { highscore: 14 } }, 14],
-  ])('opens with %s: one session for the pet and the page started with that best score', async (_c, params, best) => {
-    await openGame({ [CREATE]: session({}) }, params);
-    await waitFor(() => expect(sent()).toEqual([CREATE]));
-    expect(bodyOf(CREATE)).toEqual([{ dorurId: 'dorur-1' }]);
-    expect(pageOptions()).toMatchObject({ highscore: best, assetBasePath: './' });
-    expect(screen.getByLabelText(`Best score ${best}`)).toBeTruthy();
-    const script: string = page().props.injectedJavaScriptBeforeContentLoaded;
-    expect(script).toContain(
-      'options.onGameOver = function (score) { postToApp({ type: "GameOver", data: { score: score } }); };',
-    );
-    expect(script).toContain('options.onPlay = function () { postToApp({ type: "Play" }); };');
-  });
+  ])(
+    'opens with %s: one session for the pet and the page started with that best score',
+    async (_c, params, best) => {
+      await openGame({ [CREATE]: session({}) }, params);
+      await waitFor(() => expect(sent()).toEqual([CREATE]));
+      expect(bodyOf(CREATE)).toEqual([{ dorurId: 'dorur-1' }]);
+      expect(pageOptions()).toMatchObject({ highscore: best, assetBasePath: './' });
+      expect(screen.getByLabelText(`Best score ${best}`)).toBeTruthy();
+      const script: string = page().props.injectedJavaScriptBeforeContentLoaded;
+      expect(script).toContain(
+        'options.onGameOver = function (score) { postToApp({ type: "GameOver", data: { score: score } }); };',
+      );
+      expect(script).toContain('options.onPlay = function () { postToApp({ type: "Play" }); };');
+    },
+  );
 
   it('covers the page with the loading picture until a moment after it has loaded', async () => {
     jest.useFakeTimers();
@@ -128,7 +137,8 @@ describe('ArcadeFlappyDorurScreen', () => {
 
     await send('Play');
     await send('GameOver', { score: 5 });
-    tries = 2;
+    expect(await screen.findByText('1 more chances')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await send('Play');
     await send('GameOver', { score: 1 });
     expect(await screen.findByTestId('flappy-result')).toBeTruthy();
@@ -177,19 +187,99 @@ describe('ArcadeFlappyDorurScreen', () => {
     expect(screen.queryByText('Your score of 9 could not be sent.')).toBeNull();
   });
 
-  it('sends nothing for a round while the session could not be opened, with one alert', async () => {
-    await openGame({ [CREATE]: { status: 500, data: {} } });
+  it('asks for a new session when a round ends without one, and on Retry, then reports to it', async () => {
+    let fail = true;
+    await openGame({
+      [CREATE]: () => (fail ? { status: 500, data: {} } : session({})),
+      [REPORT]: session({ tries: 1 }),
+    });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await send('Play');
     await send('GameOver', { score: 3 });
-    expect(sent()).toEqual([CREATE]);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Your score of 3 could not be sent.')).toBeTruthy();
+    expect(sent()).toEqual([CREATE, CREATE]);
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('2 more chances')).toBeTruthy();
+    expect(sent()).toEqual([CREATE, CREATE, CREATE, REPORT]);
+    expect(bodyOf(REPORT)).toEqual([{ score: 3 }]);
+  });
+
+  it('reports a round once, however often the page says it is over', async () => {
+    await openGame({ [CREATE]: session({}), [REPORT]: session({ tries: 1 }) });
+    await waitFor(() => expect(sent()).toEqual([CREATE]));
+    await send('Play');
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) {
+        page().props.onMessage({
+          nativeEvent: { data: JSON.stringify({ type: 'GameOver', data: { score: 4 } }) },
+        });
+      }
+    });
+    expect(await screen.findByText('2 more chances')).toBeTruthy();
+    await send('GameOver', { score: 4 });
+    expect(bodyOf(REPORT)).toEqual([{ score: 4 }]);
+  });
+
+  it.each([
+    ['a negative score', -5],
+    ['a fraction', 3.7],
+    ['more than a round can score', FLAPPY_MAX_SCORE + 1],
+    ['a number past exact whole numbers', 2 ** 53 + 2],
+    ['infinity', 'Infinity'],
+    ['a text', '12'],
+    ['no score at all', undefined],
+  ])(
+    'sends no report for %s: the round is dropped and the page starts the next',
+    async (_c, score) => {
+      await openGame({ [CREATE]: session({}), [REPORT]: session({ tries: 1 }) });
+      await waitFor(() => expect(sent()).toEqual([CREATE]));
+      await send('Play');
+      const data = score === 'Infinity' ? '{"score":1e999}' : JSON.stringify({ score });
+      await post(`{"type":"GameOver","data":${data}}`);
+      expect(sent()).toEqual([CREATE]);
+      expect(webViewMock.injected.filter((script) => script === RESET_CALL)).toHaveLength(1);
+      expect(closeButton()).toBeTruthy();
+      expect(screen.queryByTestId('flappy-try-again')).toBeNull();
+
+      // The next round counts as usual.
+      await send('Play');
+      await send('GameOver', { score: FLAPPY_MAX_SCORE });
+      expect(await screen.findByText('2 more chances')).toBeTruthy();
+      expect(bodyOf(REPORT)).toEqual([{ score: FLAPPY_MAX_SCORE }]);
+    },
+  );
+
+  it('ignores Try again once Close has started to fade the overlay out', async () => {
+    await openGame({
+      [CREATE]: session({}),
+      [REPORT]: session({ tries: 1, bestScore: 4 }),
+      [FINISH]: session({ tries: 1, bestScore: 4, reward: 8 }),
+    });
+    await waitFor(() => expect(sent()).toEqual([CREATE]));
+    await send('Play');
+    await send('GameOver', { score: 4 });
+    await screen.findByText('Current Best Score');
+
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).pop()!);
+      act(() => jest.advanceTimersByTime(TRY_AGAIN_FADE_MS / 2));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(webViewMock.injected.filter((script) => script === RESET_CALL)).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(TRY_AGAIN_FADE_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByTestId('flappy-result')).toBeTruthy();
+    expect(sent().filter((route) => route === FINISH)).toHaveLength(1);
+    expect(screen.queryByTestId('flappy-try-again')).toBeNull();
   });
 
   it.each([
     ['text that is not JSON', 'GameOver'],
     ['another type', JSON.stringify({ type: 'Spin' })],
-    ['a game over without a score', JSON.stringify({ type: 'GameOver', data: {} })],
   ])('ignores %s', async (_c, raw) => {
     await openGame({ [CREATE]: session({}) });
     await waitFor(() => expect(sent()).toEqual([CREATE]));

@@ -9,6 +9,7 @@ import type { FlappyDorurSession } from '@app/api';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { flappyDorurApi } from '@app/core/api/apiObjects';
 import { useActiveDorur, useAlertError, useLazyAPIRequest } from '@app/core/hooks';
+import { log, LogSymbol } from '@app/core/logger/log';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { Theme } from '@app/core/theme';
 import { accessoryListOf } from '@app/home/renderer/accessories';
@@ -33,6 +34,11 @@ const LOADING_PICTURE = require('@app/assets/images/FlappyDorur/FlappyDorurLoadi
 /** The loading picture stays this long after the page has loaded, so the first frame is drawn. */
 export const LOADED_DELAY_MS = 300;
 export const DEFAULT_TRIES_LEFT = 3;
+/**
+ * The best round the rules allow, with a margin: one point per gate, a gate every 1.4 s or so, so
+ * this is about four hours of flawless flying. A page that claims more is broken.
+ */
+export const FLAPPY_MAX_SCORE = 10_000;
 export const RESET_CALL = buildPageCall({ global: 'flappyDorur', method: 'reset' });
 
 const PAGE_CALLBACKS = {
@@ -60,17 +66,26 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
 
   const [session, sessionRef, merge] = useMergedSession<FlappyDorurSession>();
 
-  // The session is asked for once, when the screen opens, for the pet active at that moment.
+  // The session is asked for when the screen opens, for the pet active at that moment; a round
+  // that ends while there is none asks again, so its score is not lost.
   const firstDorurId = useRef(dorurId);
-  useEffect(() => {
-    void create({ dorurId: firstDorurId.current }).then((answer) => answer && merge(answer));
+  const createSession = useCallback(async () => {
+    const answer = await create({ dorurId: firstDorurId.current });
+    if (answer) merge(answer);
+    return answer;
   }, [create, merge]);
+  useEffect(() => {
+    void createSession();
+  }, [createSession]);
 
   const [loaded, setLoaded] = useState(false);
   const [running, setRunning] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>('none');
   // The score of a round whose report failed, kept so the user can send it again.
   const [unsentScore, setUnsentScore] = useState<number | null>(null);
+
+  // Set by the round's first "GameOver": the page may repeat it, but a round is reported once.
+  const roundOver = useRef(false);
 
   const loadedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(loadedTimer.current ?? undefined), []);
@@ -81,6 +96,10 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
 
   const gameOver = useCallback(
     async (score: number) => {
+      if (!sessionRef.current?.id && !(await createSession())) {
+        setUnsentScore(score);
+        return;
+      }
       const answer = await report(sessionRef.current?.id as string, { score });
       if (!answer) {
         setUnsentScore(score);
@@ -97,25 +116,38 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
       }
       void AnalyticsManager.trackWithProperties('Flappy Dorur Session', { score });
     },
-    [report, merge, sessionRef],
+    [createSession, report, merge, sessionRef],
   );
+
+  const startRound = useCallback(() => {
+    roundOver.current = false;
+    pageRef.current?.injectJavaScript(RESET_CALL);
+    setRunning(false);
+  }, []);
 
   const onMessage = useCallback(
     (message: PageMessage) => {
       if (message.type === 'Play') setRunning(true);
       else if (message.type === 'GameOver') {
-        const score = scoreOf(message.data);
-        if (score !== null) void gameOver(score);
+        if (roundOver.current) return;
+        roundOver.current = true;
+        const score = scoreOf(message.data, FLAPPY_MAX_SCORE);
+        if (score !== null) {
+          void gameOver(score);
+          return;
+        }
+        // No backend would count it: the round is dropped and the page starts the next one.
+        log.warn(`${LogSymbol.failed} Flappy round not reported: its score is out of range`);
+        startRound();
       }
     },
-    [gameOver],
+    [gameOver, startRound],
   );
 
   const tryAgain = () => {
     setOverlay('none');
     setUnsentScore(null);
-    pageRef.current?.injectJavaScript(RESET_CALL);
-    setRunning(false);
+    startRound();
   };
 
   const closeTryAgain = async () => {

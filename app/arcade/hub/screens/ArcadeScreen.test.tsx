@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
@@ -167,6 +167,30 @@ describe('ArcadeScreen', () => {
     act(() => navigationRef.goBack());
     await act(async () => localAds.reportReward(playAgainPlacement('miss-you')));
     expect(route()?.name).toBe('Arcade');
+  });
+
+  it('lays "Play again" beside the cooldown tile, not inside it, so its tap is its own', async () => {
+    await renderHub(
+      games({ name: 'daily-spin', metadata: {}, nextSessionPossibleAt: inSeconds(600), canPlayWithAds: true }),
+    );
+    const [playAgain] = await waitFor(() => {
+      const found = playAgainButtons();
+      expect(found).toHaveLength(1);
+      return found;
+    });
+    const buttonsAround: string[] = [];
+    for (let node = playAgain.parent; node; node = node.parent) {
+      if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') {
+        buttonsAround.push(String(node.props.accessibilityLabel));
+      }
+    }
+    expect(buttonsAround).toEqual([]);
+    expect(tile('daily-spin').props.accessibilityState).toMatchObject({ disabled: true });
+
+    await userEvent.press(playAgain);
+    await waitFor(() => expect(localAds.recorded.shows).toHaveLength(1));
+    await act(async () => localAds.reportReward());
+    await waitFor(() => expect(route()?.name).toBe('ArcadeDailySpin'));
   });
 
   it('comes back from a game with the spinner, then asks again and rebuilds the tiles', async () => {

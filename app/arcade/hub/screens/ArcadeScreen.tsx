@@ -67,7 +67,8 @@ export function ArcadeScreen() {
           shadowColor={Theme.colors.leaderboardShadow}
           onPress={openLeaderboard}
           accessibilityLabel="Leaderboard"
-          style={styles.leaderboardCard}
+          containerStyle={styles.leaderboardCard}
+          style={styles.leaderboardFace}
         >
           <View style={styles.leaderboardInner}>
             <ScaledImage source={LEADERBOARD_TEXT} width={166} style={styles.leaderboardText} />
@@ -94,7 +95,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   reducedTransparency: { backgroundColor: 'rgba(0, 0, 0, 0.95)' },
   content: { flexGrow: 1 },
-  leaderboardCard: { height: 75, marginHorizontal: 8, marginBottom: 10 },
+  leaderboardCard: { marginHorizontal: 8, marginBottom: 10 },
+  leaderboardFace: { height: 75 },
   leaderboardInner: { flex: 1, justifyContent: 'center', paddingLeft: 14 },
   leaderboardText: {},
   podium: { position: 'absolute', right: 8, bottom: 0 },

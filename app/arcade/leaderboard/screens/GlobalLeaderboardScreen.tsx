@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { DorurLeaderboardRow } from '@app/api';
 import { leaderboardsApi } from '@app/core/api/apiObjects';
 import { useAlertError, useAPIRequest, useNavigation } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { boxShadow, Theme } from '@app/core/theme';
 import { ElevatedGradientBox } from '@app/ui/modal';
 import { StylishShopText } from '@app/ui/text';
@@ -79,7 +80,7 @@ export function GlobalLeaderboardScreen() {
   const rows = useMemo(() => rowsOf(shown.data), [shown.data]);
 
   const openPet = useCallback(
-    (row: DorurLeaderboardRow) => navigation.navigate('DorurDetail', { dorurId: row.id }),
+    (row: DorurLeaderboardRow) => goTo(navigation, 'DorurDetail', { dorurId: row.id }),
     [navigation],
   );
 

@@ -14,7 +14,14 @@ import {
 } from '../../../../test/capturingAdapter';
 import { webViewMock } from '../../../../test/webViewMock';
 import { openArcadeGame } from '../../testing';
-import { ArcadeMissYouScreen, ROUND_SECONDS, STOP_CALL, TICK_MS, countdownText } from './ArcadeMissYouScreen';
+import {
+  ArcadeMissYouScreen,
+  MISS_YOU_MAX_SCORE,
+  ROUND_SECONDS,
+  STOP_CALL,
+  TICK_MS,
+  countdownText,
+} from './ArcadeMissYouScreen';
 
 jest.mock('expo-file-system', () => ({
   Paths: { bundle: { uri: 'file:///app/' } },
@@ -56,7 +63,9 @@ async function openGame(routes: RouteTable) {
 
 const page = () => screen.getByTestId('miss-you-page');
 const send = async (type: string, data?: unknown) => {
-  await act(async () => page().props.onMessage({ nativeEvent: { data: JSON.stringify({ type, data }) } }));
+  await act(async () =>
+    page().props.onMessage({ nativeEvent: { data: JSON.stringify({ type, data }) } }),
+  );
 };
 const stops = () => webViewMock.injected.filter((script) => script === STOP_CALL);
 const tick = (count: number) => act(() => jest.advanceTimersByTime(count * TICK_MS));
@@ -131,8 +140,49 @@ describe('ArcadeMissYouScreen', () => {
     expect(sent(FINISH)).toHaveLength(2);
   });
 
+  it('finishes the round once, however often the page says it is over', async () => {
+    await openGame({ [CREATE]: session(), [FINISH]: session({ score: 30, reward: 6 }) });
+    await send('Play');
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) {
+        page().props.onMessage({
+          nativeEvent: { data: JSON.stringify({ type: 'GameOver', data: { score: 30 } }) },
+        });
+      }
+    });
+    expect(await screen.findByTestId('miss-you-result')).toBeTruthy();
+    await send('GameOver', { score: 31 });
+    expect(sent(FINISH).map((r) => JSON.parse(String(r.data)))).toEqual([{ score: 30 }]);
+    expect(track.mock.calls.filter(([name]) => name === 'Miss You Session Finished')).toHaveLength(
+      1,
+    );
+  });
+
+  it.each([
+    ['a negative score', -5],
+    ['a fraction', 3.7],
+    ['more taps than a round holds', MISS_YOU_MAX_SCORE + 1],
+    ['a huge number', 1e12],
+    ['a number past exact whole numbers', 2 ** 53 + 2],
+  ])('sends no finish for %s: the round ends on the session as it stands', async (_c, score) => {
+    await openGame({
+      [CREATE]: session({ score: 0, reward: 0 }),
+      [FINISH]: session({ score: 9, reward: 9 }),
+    });
+    await send('Play');
+    await send('GameOver', { score });
+    expect(await screen.findByTestId('miss-you-result')).toBeTruthy();
+    expect(sent(FINISH)).toEqual([]);
+    expect(screen.getByText('You just won 0')).toBeTruthy();
+    expect(track).not.toHaveBeenCalledWith('Miss You Session Finished', expect.anything());
+  });
+
   it('after an invitation doubles the win once and stays on the result, Double Coins spent', async () => {
-    await openGame({ [CREATE]: session(), [FINISH]: session({ score: 20, reward: 4 }), [DOUBLE]: { status: 201 } });
+    await openGame({
+      [CREATE]: session(),
+      [FINISH]: session({ score: 20, reward: 4 }),
+      [DOUBLE]: { status: 201 },
+    });
     await send('Play');
     await send('GameOver', { score: 20 });
     await screen.findByTestId('miss-you-result');
@@ -154,7 +204,9 @@ describe('ArcadeMissYouScreen', () => {
     });
     await waitFor(() => expect(sent(DOUBLE)).toHaveLength(1));
     expect(topRoute()).toBe('ArcadeMissYou');
-    expect(screen.getByRole('button', { name: 'Double Coins' }).props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByRole('button', { name: 'Double Coins' }).props.accessibilityState,
+    ).toMatchObject({
       disabled: true,
     });
   });

@@ -7,6 +7,7 @@ import type { MissYouSession } from '@app/api';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { missYouApi } from '@app/core/api/apiObjects';
 import { useActiveDorur, useAlertError, useLazyAPIRequest } from '@app/core/hooks';
+import { log, LogSymbol } from '@app/core/logger/log';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { Theme } from '@app/core/theme';
 import { buildPageCall } from '@app/core/webview/pageCalls';
@@ -28,6 +29,11 @@ const HEADLINE = require('@app/assets/images/MissYou/Headline_ENG.webp');
 
 export const ROUND_SECONDS = 15;
 export const TICK_MS = 1000;
+/**
+ * More taps than any hands give in one round, with a wide margin: 15 seconds at over 60 taps a
+ * second. A page that claims more is broken.
+ */
+export const MISS_YOU_MAX_SCORE = 1_000;
 export const STOP_CALL = buildPageCall({ global: 'missYou', method: 'stop' });
 
 const PAGE_CALLBACKS = {
@@ -70,6 +76,8 @@ export function ArcadeMissYouScreen({ navigation }: Props) {
   // The score of a round whose finish failed, kept for a retry.
   const [unsentScore, setUnsentScore] = useState<number | null>(null);
   const stopSent = useRef(false);
+  // A visit holds one round: the page's first "GameOver" ends it, however often it is repeated.
+  const roundOver = useRef(false);
 
   useEffect(() => {
     if (!running) return undefined;
@@ -107,9 +115,16 @@ export function ArcadeMissYouScreen({ navigation }: Props) {
         setRunning(true);
         void AnalyticsManager.trackWithProperties('Miss You Session Started', {});
       } else if (message.type === 'GameOver') {
-        const score = scoreOf(message.data);
-        if (score === null) return;
+        if (roundOver.current) return;
+        roundOver.current = true;
         setRunning(false);
+        const score = scoreOf(message.data, MISS_YOU_MAX_SCORE);
+        if (score === null) {
+          // No backend would count it: the round ends on the session as it stands.
+          log.warn(`${LogSymbol.failed} Miss You round not finished: its score is out of range`);
+          setResultShown(true);
+          return;
+        }
         void AnalyticsManager.trackWithProperties('Miss You Session Finished', { score });
         void sendScore(score);
       }

@@ -16,6 +16,8 @@ export function ArcadeWhoIsMostLikelyToPostQuestionButton({
       accessibilityRole="button"
       accessibilityLabel="Post question"
       onPress={onPostQuestion}
+      // Stretched by the column less its margins; a full width on top of them would run off the edge.
+      fullWidth={false}
       style={styles.button}
     >
       <Image source={POST} contentFit="contain" style={styles.picture} />

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mostLikelyApi } from '@app/core/api/apiObjects';
 import { useAPIRequest, useNavigation } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { ArcadeWhoIsMostLikelyToBackground } from '../components/ArcadeWhoIsMostLikelyToBackground';
 import { ArcadeWhoIsMostLikelyToHeader } from '../components/ArcadeWhoIsMostLikelyToHeader';
 import { ArcadeWhoIsMostLikelyToPostQuestionButton } from '../components/ArcadeWhoIsMostLikelyToPostQuestionButton';
@@ -28,7 +29,7 @@ export function ArcadeWhoIsMostLikelyToScreen() {
 
   const onPostQuestion = useCallback(() => {
     if (!activeQuestion) return;
-    navigation.navigate('ArcadeWhoIsMostLikelyToSendQuestion', {
+    goTo(navigation, 'ArcadeWhoIsMostLikelyToSendQuestion', {
       questionStr: activeQuestion.question,
       questionId: activeQuestion.id,
     });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { navigationRef } from '@app/core/navigation/navigationRef';
@@ -146,5 +147,16 @@ describe('ArcadeWhoIsMostLikelyToSendQuestionScreen, from the chat card', () => 
     expect(entryOf(store)?.playerAnswer).toBeNull();
     expect(field().props.value).toBe('Me');
     expect(route()).toBe('ArcadeWhoIsMostLikelyToSendQuestion');
+  });
+});
+
+describe('ArcadeWhoIsMostLikelyToSendQuestionScreen, the keyboard', () => {
+  it('keeps the keyboard for a tap on the field and hides it for a tap beside it', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openAnswer({});
+    await userEvent.press(field());
+    expect(dismiss).not.toHaveBeenCalled();
+    await userEvent.press(screen.getByTestId('wimlt-keyboard-dismiss'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -90,9 +90,16 @@ export function ArcadeWhoIsMostLikelyToSendQuestionScreen({ navigation, route }:
         keyboardVerticalOffset={12}
         style={[styles.area, { marginBottom: isSmallDevice ? 24 : insets.bottom }]}
       >
-        <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
+        {/* Behind the content, not around it: a tap on the field stays the field's own. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          testID="wimlt-keyboard-dismiss"
+        />
+        <View style={styles.area} pointerEvents="box-none">
           <ArcadeWhoIsMostLikelyToHeaderChat />
-          <View style={styles.question}>
+          <View style={styles.question} pointerEvents="none">
             <LargeHeadline centered accessibilityRole="header">
               {questionStr}
             </LargeHeadline>
@@ -106,7 +113,7 @@ export function ArcadeWhoIsMostLikelyToSendQuestionScreen({ navigation, route }:
           <View style={styles.input}>
             <PlatformChatInput onSubmit={handlePostQuestion} />
           </View>
-        </Pressable>
+        </View>
       </KeyboardAvoidingView>
     </View>
   );

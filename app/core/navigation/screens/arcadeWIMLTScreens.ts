@@ -10,7 +10,11 @@ const questionGame = background.picture(
 );
 
 export const arcadeWIMLTScreens: ScreenRegistry<ArcadeWIMLTStackParamList> = {
-  ArcadeWhoIsMostLikelyTo: laterScreen(chatChunk, 'ArcadeWhoIsMostLikelyToScreen', questionGame),
+  ArcadeWhoIsMostLikelyToPicker: laterScreen(
+    chatChunk,
+    'ArcadeWhoIsMostLikelyToScreen',
+    questionGame,
+  ),
   ArcadeWhoIsMostLikelyToSendQuestion: laterScreen(
     chatChunk,
     'ArcadeWhoIsMostLikelyToSendQuestionScreen',

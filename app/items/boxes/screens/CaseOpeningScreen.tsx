@@ -24,6 +24,7 @@ import {
   useUpdateActiveDorur,
   useUpdateInventory,
 } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import {
   getDailyRewardNotifications,
@@ -105,7 +106,7 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
     (wonItem: WonItem) => {
       if (prizeOpened.current || !mounted.current) return;
       prizeOpened.current = true;
-      navigation.navigate('CaseOpeningCollectWin', {
+      goTo(navigation, 'CaseOpeningCollectWin', {
         item: wonItem,
         boxId,
         onBackPress: () => navigation.goBack(),

@@ -8,6 +8,7 @@ import { AnalyticsEvent } from '@app/core/analytics/AnalyticsEvent';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { shopApi } from '@app/core/api/apiObjects';
 import { useActiveDorur, useAlertError, useLazyAPIRequest } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { adjustLightness } from '@app/core/theme/colors';
 import { PressableButton } from '@app/ui/buttons';
@@ -61,7 +62,7 @@ export function DorurBoxModalScreen({ navigation, route }: Props) {
 
   const open = (chest: ShopItemEntity) => {
     navigation.goBack();
-    navigation.navigate('CaseOpening', {
+    goTo(navigation, 'CaseOpening', {
       boxId: chest.id,
       boxImage: chest.imageUrl ?? undefined,
       boxCategory: chest.category,

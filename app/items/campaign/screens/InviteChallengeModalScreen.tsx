@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { shopApi } from '@app/core/api/apiObjects';
 import { EventQueue, EventQueueEventType } from '@app/core/eventQueue';
 import { useActiveDorur, useAlertError, useLazyAPIRequest } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { EVENTS, useGlobalEvent } from '@app/onboarding/events/GlobalEventEmitter';
 import { RoundedButton } from '@app/ui/buttons';
@@ -69,7 +70,7 @@ export function InviteChallengeModalScreen({ navigation, route }: Props) {
             loading={loading}
             style={styles.button}
             onPress={() =>
-              navigation.navigate('ArcadeSocialOverlay', {
+              goTo(navigation, 'ArcadeSocialOverlay', {
                 title: 'Invite to unlock outfit',
                 tracking: { location: 'Invite Challenge Modal' },
               })

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useNavigation, useUser } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { FlappyDorurScoreChatMessage } from '@app/core/store/slices/chatSlice';
 import { Theme } from '@app/core/theme/Theme';
 import { BounceClickable } from '@app/ui/buttons';
@@ -58,7 +59,7 @@ export const ChatMessageFlappyDorurScore = memo(function ChatMessageFlappyDorurS
       {!isOwnMessage && (
         <BounceClickable
           fullWidth={false}
-          onPress={() => navigation.navigate('Arcade')}
+          onPress={() => goTo(navigation, 'Arcade')}
           accessibilityRole="button"
           accessibilityLabel="Play Flappy Dorur"
         >

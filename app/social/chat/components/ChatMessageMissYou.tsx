@@ -7,6 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { missYouApi } from '@app/core/api/apiObjects';
 import { useDispatch, useNavigation, useUser } from '@app/core/hooks';
 import { alertError } from '@app/core/hooks/alertError';
+import { goTo } from '@app/core/navigation/navigationRef';
 import {
   setMissYouMessageSeen,
   type MissYouScoreChatMessage,
@@ -72,7 +73,7 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
     opening.current = true;
     const reveal = () => {
       dispatch(setMissYouMessageSeen(id));
-      navigation.navigate('MissYouModal', { userName: senderName, friendName: receiverName });
+      goTo(navigation, 'MissYouModal', { userName: senderName, friendName: receiverName });
     };
     try {
       await missYouApi.openMissYouSessionMessage(sessionId);

@@ -67,7 +67,7 @@ describe('flappy score card', () => {
     const buttons = screen.getAllByRole('button', { name: 'Play Flappy Dorur' });
     expect(buttons).toHaveLength(1);
     fireEvent.press(buttons[0]);
-    expect(mockNavigate).toHaveBeenCalledWith('Arcade');
+    expect(mockNavigate).toHaveBeenCalledWith('Arcade', undefined, { pop: true });
   });
 });
 
@@ -97,7 +97,11 @@ describe('Miss You card', () => {
     const { openedAt } = await renderEntries(missYou('m1', PARTNER.id));
     fireEvent.press(screen.getByRole('button', { name: 'Tap to see message' }));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('MissYouModal', { userName: PARTNER.name, friendName: ME.name }),
+      expect(mockNavigate).toHaveBeenCalledWith(
+        'MissYouModal',
+        { userName: PARTNER.name, friendName: ME.name },
+        { pop: true },
+      ),
     );
     expect(http.requests.map(routeOf)).toEqual(['POST /v1/games/miss-you/session-m1/open']);
     expect(openedAt('m1')).toEqual(expect.any(String));

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShopItemEntityCategoryEnum, type PublicDorur, type ShopItemEntity } from '@app/api';
 import { useNavigation } from '@app/core/hooks';
+import { goTo } from '@app/core/navigation/navigationRef';
 import { StoreItem } from '@app/items/components/StoreItem';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { Theme, WINDOW_HEIGHT, WINDOW_WIDTH } from '@app/core/theme';
@@ -140,7 +141,7 @@ function DorurDetailSheet({ dorur }: { dorur: PublicDorur }) {
 
   const openPurchase = (item: ShopItemEntity) => {
     haptic('impactLight', { enableVibrateFallback: true });
-    navigation.navigate('ConfirmStorePurchase', { item });
+    goTo(navigation, 'ConfirmStorePurchase', { item });
   };
 
   return (

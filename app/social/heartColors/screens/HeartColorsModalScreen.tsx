@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { RoundedButton } from '@app/ui/buttons';
 import { BlurryOverlay, Box, type BlurryOverlayHandle } from '@app/ui/modal';
@@ -85,7 +86,7 @@ export function HeartColorsModalScreen({ navigation }: Props) {
             label="Change your color"
             variant="outlined"
             fullWidth
-            onPress={() => navigation.navigate('ChangeHeartColor')}
+            onPress={() => goTo(navigation, 'ChangeHeartColor')}
           />
         </View>
       </Box>

@@ -11,7 +11,7 @@ import { useAlertError } from '@app/core/hooks/alertError';
 import { useActiveDorur, useUser } from '@app/core/hooks/storeHooks';
 import { useLazyAPIRequest } from '@app/core/hooks/useAPIRequest';
 import { useTranslate } from '@app/core/i18n';
-import { navigationRef } from '@app/core/navigation/navigationRef';
+import { goTo, navigationRef } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList, SettingsStackParamList } from '@app/core/navigation/types';
 import { useLogout } from '@app/core/session/logout';
 import { Theme } from '@app/core/theme';
@@ -73,8 +73,10 @@ export function SettingsScreen({ navigation, route }: Props) {
         navigation.getParent<NativeStackScreenProps<AuthorizedStackParamList>['navigation']>();
       if (!parent) return;
       const state = parent.getState();
-      if (state.routes[state.index - 1]?.name === name) parent.goBack();
-      else parent.dispatch(StackActions.replace(name));
+      // A copy further down is gone back to: a second one would keep the first running.
+      if (state.routes.slice(0, state.index).some((route) => route.name === name)) {
+        goTo(parent, name);
+      } else parent.dispatch(StackActions.replace(name));
     },
     [navigation],
   );
@@ -180,13 +182,13 @@ export function SettingsScreen({ navigation, route }: Props) {
       icon: <AvatarIcon />,
       onPress: () => {
         if (!user?.id) return;
-        navigation.navigate('SettingsUsername', { userName: user.name ?? '', userId: user.id });
+        goTo(navigation, 'SettingsUsername', { userName: user.name ?? '', userId: user.id });
       },
     },
     {
       title: translate('settings.notification'),
       icon: <BellIcon />,
-      onPress: () => navigation.navigate('SettingsNotification'),
+      onPress: () => goTo(navigation, 'SettingsNotification'),
     },
     showActiveDorur
       ? null
