@@ -52,6 +52,9 @@ const ENTRY = script([
   moduleLine(2, [3], 'return "chat"', '/app/social/chat/screens/ChatScreen.tsx'),
   moduleLine(3, [], 'x'.repeat(4000), '/node_modules/@gorhom/bottom-sheet/lib/module/index.js'),
   moduleLine(4, [], 'return "home"', '/app/home/screens/GameScreen.tsx'),
+  // A module whose code holds a line break (a template string) spans two lines.
+  { code: '__d(function(g,r,i,a,m,e,d){return `first', source: '/app/core/Home.tsx' },
+  { code: 'second`},5,[4]);', source: '/app/core/Home.tsx' },
   { code: '__r(0);' },
   { code: '//# sourceMappingURL=/_expo/static/js/web/index-1.js.map' },
 ]);
@@ -69,9 +72,13 @@ describe('what the entry holds', () => {
       [2, 'app/social/chat/screens/ChatScreen.tsx', [3]],
       [3, 'node_modules/@gorhom/bottom-sheet/lib/module/index.js', []],
       [4, 'app/home/screens/GameScreen.tsx', []],
+      [5, 'app/core/Home.tsx', [4]],
     ]);
+    expect(entry.modules[5].code).toBe(
+      '__d(function(g,r,i,a,m,e,d){return `first\nsecond`},5,[4]);',
+    );
     expect(entry.started).toEqual([0]);
-    expect(entry.runtime).toContain('__BUNDLE_START_TIME__');
+    expect(entry.runtime).toBe('var __BUNDLE_START_TIME__=Date.now();\n__r(0);');
   });
 
   it('tells through which imports a later screen and its library came in', () => {

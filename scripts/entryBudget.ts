@@ -59,11 +59,13 @@ export type BundledModule = {
 
 export type EntryModules = { modules: BundledModule[]; runtime: string; started: number[] };
 
-const MODULE_LINE = /^__d\(.*,(\d+),\[([\d,]*)\]\);?$/;
+const MODULE_START = /^__d\(/;
+const MODULE_END = /,(\d+),\[([\d,]*)\]\);?$/;
 
 /**
- * The modules of exported scripts: each `__d(…)` line is one module, named by the first file the
- * source map gives for it; every other line is the bundler's runtime.
+ * The modules of exported scripts: each `__d(…)` is one module (a line, or several when its code
+ * holds line breaks), named by the first file the source map gives for it; the lines between
+ * modules are the bundler's runtime.
  */
 export function modulesOf(scripts: { code: string; map: SourceMapInput }[]): EntryModules {
   const modules: BundledModule[] = [];
@@ -76,20 +78,26 @@ export function modulesOf(scripts: { code: string; map: SourceMapInput }[]): Ent
       if (!source || source.startsWith('__') || source.startsWith('\u0000')) return;
       if (!sourceOfLine.has(mapping.generatedLine)) sourceOfLine.set(mapping.generatedLine, source);
     });
-    code.split('\n').forEach((line, index) => {
-      const match = MODULE_LINE.exec(line);
-      if (!match) {
-        for (const run of line.matchAll(/__r\((\d+)\)/g)) started.push(Number(run[1]));
-        if (!line.startsWith('//#')) runtime.push(line);
-        return;
+    const lines = code.split('\n');
+    for (let index = 0; index < lines.length; index++) {
+      if (!MODULE_START.test(lines[index])) {
+        for (const run of lines[index].matchAll(/__r\((\d+)\)/g)) started.push(Number(run[1]));
+        if (!lines[index].startsWith('//#')) runtime.push(lines[index]);
+        continue;
       }
+      const first = index;
+      while (!MODULE_END.test(lines[index]) && index < lines.length - 1) index++;
+      const [, id, deps] = MODULE_END.exec(lines[index]) ?? [];
+      if (id === undefined) throw new Error(`a module without its end at line ${first + 1}`);
+      let source: string | undefined;
+      for (let line = first; line <= index && !source; line++) source = sourceOfLine.get(line + 1);
       modules.push({
-        id: Number(match[1]),
-        source: (sourceOfLine.get(index + 1) ?? `module ${match[1]}`).replace(/^\/+/, ''),
-        deps: match[2] ? match[2].split(',').map(Number) : [],
-        code: line,
+        id: Number(id),
+        source: (source ?? `module ${id}`).replace(/^\/+/, ''),
+        deps: deps ? deps.split(',').map(Number) : [],
+        code: lines.slice(first, index + 1).join('\n'),
       });
-    });
+    }
   }
   return { modules, runtime: runtime.join('\n'), started };
 }

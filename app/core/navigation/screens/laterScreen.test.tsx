@@ -44,7 +44,7 @@ describe('a screen that arrives later', () => {
     render(<Later who="Ada" />);
 
     const backdrop = screen.getByTestId('screen-loading');
-    expect(backdrop).toHaveProp('accessibilityState', { busy: true });
+    expect(backdrop).toBeBusy();
     expect(screen.queryByText(/.+/)).toBeNull();
     expect(screen.UNSAFE_getAllByType(View).map((view) => view.props.style)).toContainEqual(
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#3b1a8f' })]),

@@ -89,7 +89,7 @@ function BackdropLayers({ background: drawn }: { background: ScreenBackground })
 /** A screen's background alone, marked busy; it holds no text and nothing that moves. */
 export function ScreenBackdrop({ background: drawn }: { background: ScreenBackground }) {
   return (
-    <View style={styles.fill} accessibilityState={{ busy: true }} testID="screen-loading">
+    <View style={styles.fill} aria-busy testID="screen-loading">
       <BackdropLayers background={drawn} />
     </View>
   );
