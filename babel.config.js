@@ -22,6 +22,32 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const worklets = require('react-native-worklets/plugin');
+
+// The worklets plugin merges its defaults into its own options object before every file, so the
+// options grow with each file it sees. Jest keys its transform cache by those options, so the
+// cache never hit (every suite transformed every module again), and each lookup of the plugin got
+// slower. Each file starts again from the options as given.
+function workletsFromGivenOptions(api, options, dirname) {
+  const plugin = worklets(api, options, dirname);
+  const given = options.importForwarding;
+  const restore = (opts) => {
+    if (given === undefined) delete opts.importForwarding;
+    else opts.importForwarding = given;
+  };
+  return {
+    ...plugin,
+    pre(file) {
+      restore(this.opts);
+      plugin.pre?.call(this, file);
+    },
+    post(file) {
+      plugin.post?.call(this, file);
+      restore(this.opts);
+    },
+  };
+}
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   const underJest = api.env('test');
@@ -30,7 +56,7 @@ module.exports = function (api) {
     plugins: [
       // The preset would add this plugin too; here it also learns that the web build runs every
       // worklet on the page's own thread and needs no copies of their code for a native runtime.
-      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+      [workletsFromGivenOptions, { omitNativeOnlyData: platform === 'web' }],
       ...(underJest ? [dynamicImportAsRequire] : []),
     ],
   };

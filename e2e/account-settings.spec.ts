@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
+import { artifact, expect, tap, test, typeInto } from './fixtures';
 import { focusedRoute, navigate } from './routes';
 
 async function openSettings(page: Page, params?: object) {
@@ -24,20 +24,21 @@ test('account settings: a new name, a new picture, and no account deleted by a c
   await page.screenshot({ path: artifact('settings.png') });
 
   // A new name.
-  await page.getByRole('menuitem', { name: 'Change username' }).click();
+  await tap(page.getByRole('menuitem', { name: 'Change username' }));
   const field = page.getByLabel('Your name');
   await expect(field).toHaveValue('Ada');
-  await field.fill('Zoe');
+  await typeInto(field, 'Zoe', { replace: true });
+  await expect(field).toHaveValue('Zoe');
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('settings-username.png') });
-  await page.getByRole('button', { name: 'Save' }).click();
+  await tap(page.getByRole('button', { name: 'Save' }));
   await expect.poll(() => focusedRoute(page)).toBe('Settings');
   // The avatar shows the new name's initial.
   await expect(page.getByRole('button', { name: 'Profile picture', exact: true })).toHaveText('Z');
 
   // A new picture from the (local) photo library, through the signed upload address.
-  await page.getByRole('button', { name: 'Change profile picture' }).click();
-  await page.getByText('Upload image from gallery').click();
+  await tap(page.getByRole('button', { name: 'Change profile picture' }));
+  await tap(page.getByText('Upload image from gallery'));
   await expect(page.getByText('⭐️ Image successfully uploaded')).toBeVisible();
   const picture = page.getByRole('button', { name: 'Profile picture', exact: true }).locator('img');
   await expect(picture).toHaveAttribute(
@@ -48,7 +49,7 @@ test('account settings: a new name, a new picture, and no account deleted by a c
   await page.screenshot({ path: artifact('settings-avatar-uploaded.png') });
 
   // The web build draws the confirmation itself; "Cancel" deletes nothing.
-  await page.getByRole('menuitem', { name: 'Delete account' }).click();
+  await tap(page.getByRole('menuitem', { name: 'Delete account' }));
   const dialog = page.getByRole('alertdialog', {
     name: 'Do you really want to delete your account?',
   });
@@ -56,7 +57,7 @@ test('account settings: a new name, a new picture, and no account deleted by a c
   await expect(dialog.getByText('Once deleted, you cannot restore your account')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: artifact('settings-delete-account-dialog.png') });
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await tap(dialog.getByRole('button', { name: 'Cancel' }));
   await expect(dialog).toHaveCount(0);
 
   await page.getByText('Privacy', { exact: true }).scrollIntoViewIfNeeded();
@@ -64,14 +65,14 @@ test('account settings: a new name, a new picture, and no account deleted by a c
   await page.screenshot({ path: artifact('settings-footer.png') });
 
   // The push switch: this browser was never asked, so the first flip asks (and the stand-in grants).
-  await page.getByRole('menuitem', { name: 'Notifications' }).click();
+  await tap(page.getByRole('menuitem', { name: 'Notifications' }));
   const pushSwitch = page.getByRole('switch', { name: 'Push Notifications' });
   await expect(pushSwitch).not.toBeChecked();
-  await pushSwitch.click();
+  await tap(pushSwitch);
   await expect(pushSwitch).toBeChecked();
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('settings-notifications.png') });
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await expect.poll(() => focusedRoute(page)).toBe('Settings');
 
   const requests = await backend.requests();
@@ -126,17 +127,17 @@ test('heart colours: the explainer, a new colour, and both screens closed', asyn
   await page.waitForTimeout(700);
   await page.screenshot({ path: artifact('heart-colors-explainer.png') });
 
-  await page.getByRole('button', { name: 'Change your color' }).click();
+  await tap(page.getByRole('button', { name: 'Change your color' }));
   await expect(page.getByText('Mood of the day?')).toBeVisible();
   // Ada's stored colour is the owner default, which is not one of the twelve: none is marked.
   await expect(page.getByRole('radio')).toHaveCount(12);
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
 
-  await page.getByRole('radio', { name: '#0682F5' }).click();
+  await tap(page.getByRole('radio', { name: '#0682F5' }));
   await expect(page.getByRole('radio', { name: '#0682F5' })).toBeChecked();
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('heart-colors-picker.png') });
-  await page.getByRole('button', { name: 'Save!' }).click();
+  await tap(page.getByRole('button', { name: 'Save!' }));
 
   await expect.poll(() => focusedRoute(page)).toBe('Game');
   const requests = await backend.requests();
@@ -166,9 +167,9 @@ test("log out from the roster's settings, confirmed in the web dialog", async ({
   await expect.poll(() => focusedRoute(page)).toBe('DorurOverview');
   await openSettings(page);
 
-  await page.getByRole('menuitem', { name: 'Log out' }).click();
+  await tap(page.getByRole('menuitem', { name: 'Log out' }));
   const dialog = page.getByRole('alertdialog', { name: 'Do you really want to log out?' });
-  await dialog.getByRole('button', { name: 'Log out' }).click();
+  await tap(dialog.getByRole('button', { name: 'Log out' }));
 
   await expect.poll(() => focusedRoute(page)).toBe('Splash');
   expect(await page.evaluate(() => window.localStorage.getItem('secure:token'))).toBeNull();
@@ -194,13 +195,27 @@ test('widget onboarding: both how-to videos play, and "Add Widget" keeps the scr
   await page.waitForTimeout(1500);
   await page.screenshot({ path: artifact('widget-home-screen.png') });
 
-  await page.getByRole('tab', { name: 'Lock Screen' }).click();
+  await tap(page.getByRole('tab', { name: 'Lock Screen' }));
   await expect.poll(() => page.locator('video').count()).toBe(2);
   await expect.poll(() => playing(1)).toBe(true);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: artifact('widget-lock-screen.png') });
 
-  await page.getByRole('button', { name: 'Add Widget' }).click();
+  // A browser cannot go to a home screen: the player is told where the widget is added instead.
+  await tap(page.getByRole('button', { name: 'Add Widget' }));
+  const told = page.getByRole('alertdialog', { name: 'Add the widget on your phone' });
+  await expect(told.getByText(/Open Dorur on your iPhone/)).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('widget-add-on-phone.png') });
+  await tap(told.getByRole('button', { name: 'OK' }));
+  await expect(told).toHaveCount(0);
   await expect(page.getByRole('heading', { name: /How to add the/ })).toBeVisible();
+  // The pet home offers the widget no more for this pet.
+  const saved = await page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .filter((key) => key.endsWith('hideWidgetToast:dorur-1'))
+      .map((key) => window.localStorage.getItem(key)),
+  );
+  expect(saved).toEqual(['true']);
   expect(consoleErrors).toEqual([]);
 });

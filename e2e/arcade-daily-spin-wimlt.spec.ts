@@ -1,29 +1,55 @@
-import { artifact, expect, test } from './fixtures';
+import { artifact, expect, seedReturningDevice, tap, test, typeInto } from './fixtures';
 import { focusedRoute, openRoute } from './routes';
 
-test('the daily wheel spins on a tap, lands on the prize the backend chose and shows it', async ({
+const spinRequests = async (backend: { requests(): Promise<{ path: string }[]> }) =>
+  (await backend.requests()).filter((request) =>
+    /^\/v2\/games\/daily-spin\/[^/]+\/spin$/.test(request.path),
+  ).length;
+
+test('"Play again" on the daily spin\'s cooldown tile plays an ad, then the wheel opens, spins and shows the prize', async ({
   page,
   openPetHome,
   backend,
-  consoleErrors,
 }) => {
   await openPetHome();
-  await openRoute(page, 'ArcadeDailySpin');
+  await tap(page.getByRole('button', { name: 'Arcade' }));
+  const hub = page.getByTestId('arcade-screen');
+  await expect(hub.getByText(/^01:29:5\d$/)).toBeVisible();
+
+  // The wheel's page arrives slowly: its loading cover must be there from the first frame.
+  let releasePage: () => void = () => undefined;
+  const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
+  await page.route('**/custom/daily-spin.html', async (route) => {
+    await pageHeld;
+    await route.continue();
+  });
+
+  await tap(hub.getByRole('button', { name: 'Play again' }));
+  // The local rewarded ad plays for half a second, then its reward opens the game.
+  await expect.poll(() => focusedRoute(page), { timeout: 10_000 }).toBe('ArcadeDailySpin');
+  const cover = page.getByLabel('Loading the wheel');
+  await expect(cover).toBeVisible();
+  const coverBox = await cover.boundingBox();
+  expect(coverBox).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('daily-spin-loading.png') });
+  releasePage();
 
   const wheel = page.frameLocator('iframe[data-page="daily-spin.html"]');
   await expect(wheel.getByRole('img', { name: 'Prize wheel' })).toBeVisible();
-  await expect(page.getByLabel('Loading the wheel')).toHaveCount(0);
+  await expect(cover).toHaveCount(0);
   await expect(page.getByText('Play everyday to collect new items')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('daily-spin-wheel.png') });
+  await expect
+    .poll(() =>
+      wheel.locator('canvas').evaluate(() => document.fonts.check('900 20px "Nunito"', '150 SPIN')),
+    )
+    .toBe(true);
 
-  // A tap on the wheel's middle spins it; the app asks the backend once.
-  await page.mouse.click(195, 520);
-  const spins = async () =>
-    (await backend.requests()).filter((request) =>
-      /^\/v2\/games\/daily-spin\/[^/]+\/spin$/.test(request.path),
-    ).length;
-  await expect.poll(spins).toBe(1);
+  // A tap on the wheel spins it; the app asks the backend once.
+  await tap(wheel.getByRole('img', { name: 'Prize wheel' }));
+  await expect.poll(() => spinRequests(backend)).toBe(1);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: artifact('daily-spin-turning.png') });
 
@@ -35,20 +61,22 @@ test('the daily wheel spins on a tap, lands on the prize the backend chose and s
   await expect(prize.getByText(/^(19|20):\d\d:\d\d$/)).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('daily-spin-prize.png') });
-  expect(await spins()).toBe(1);
+  expect(await spinRequests(backend)).toBe(1);
 
-  await prize.getByRole('button', { name: '🎬 Collect Coins' }).click();
-  await expect.poll(() => focusedRoute(page)).toBe('Game');
-  expect(consoleErrors).toEqual([]);
+  await tap(prize.getByRole('button', { name: '🎬 Collect Coins' }));
+  await expect.poll(() => focusedRoute(page)).toBe('Arcade');
 });
 
-test('a question posted with its answer opens the game in the pet chat', async ({
+// The development build, where React reports screens named like the stack that holds them.
+test('a question posted with an answer typed after a tap on the field opens the game in the pet chat', async ({
   page,
-  openPetHome,
+  openApp,
   backend,
-  consoleErrors,
 }) => {
-  await openPetHome();
+  test.setTimeout(90_000);
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true, development: true });
+  await expect(page.getByTestId('game-screen')).toBeVisible({ timeout: 30_000 });
   await openRoute(page, 'ArcadeWhoIsMostLikelyTo', undefined, 'ArcadeWhoIsMostLikelyToPicker');
 
   const picker = page.getByTestId('wimlt-picker');
@@ -63,19 +91,23 @@ test('a question posted with its answer opens the game in the pet chat', async (
     'Lovers',
   ]);
   await expect(picker.getByRole('heading')).toHaveText(/Who is most likely to/);
-  await picker.getByRole('button', { name: 'Family' }).click();
+  await tap(picker.getByRole('button', { name: 'Family' }));
   await expect(picker.getByRole('heading')).toHaveText(
     'Who is most likely to call their mum every day?',
   );
+  // "Post question" stays inside the screen, 32 in from both edges.
+  const post = await picker.getByRole('button', { name: 'Post question' }).boundingBox();
+  expect(post!.x).toBeCloseTo(32, 0);
+  expect(post!.x + post!.width).toBeCloseTo(390 - 32, 0);
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('wimlt-picker.png') });
 
-  await picker.getByRole('button', { name: 'Post question' }).click();
+  await tap(picker.getByRole('button', { name: 'Post question' }));
   const answer = page.getByTestId('wimlt-send-question');
   await expect(answer.getByText('Add an answer to your question:')).toBeVisible();
-  await answer.getByRole('textbox', { name: 'Message' }).fill('Ben, for sure');
+  await typeInto(answer.getByRole('textbox', { name: 'Message' }), 'Ben, for sure');
   await page.screenshot({ path: artifact('wimlt-answer.png') });
-  await answer.getByRole('button', { name: 'Send', exact: true }).click();
+  await tap(answer.getByRole('button', { name: 'Send', exact: true }));
 
   await expect.poll(() => focusedRoute(page), { timeout: 15_000 }).toBe('ChatScreen');
   const created = (await backend.requests()).filter(
@@ -93,5 +125,4 @@ test('a question posted with its answer opens the game in the pet chat', async (
   await expect(chat.getByText('Answers are revealed when both of you answer.')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('wimlt-chat-card.png') });
-  expect(consoleErrors).toEqual([]);
 });

@@ -1,4 +1,6 @@
-import { artifact, expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { artifact, expect, tap, test } from './fixtures';
 import { focusedRoute, openRoute } from './routes';
 
 test('the diary tells the pet activity in dated sections and loads its next page', async ({
@@ -9,7 +11,7 @@ test('the diary tells the pet activity in dated sections and loads its next page
 }) => {
   await openPetHome();
 
-  await page.getByRole('button', { name: 'Diary' }).click();
+  await tap(page.getByRole('button', { name: 'Diary' }));
   await expect.poll(() => focusedRoute(page)).toBe('Diary');
   const diary = page.getByTestId('diary-screen');
   await expect(diary.getByText('Today', { exact: true })).toBeVisible();
@@ -40,7 +42,7 @@ test('the diary tells the pet activity in dated sections and loads its next page
   await page.screenshot({ path: artifact('diary-end.png') });
   expect(await pages()).toHaveLength(2);
 
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await tap(page.getByRole('button', { name: 'Close' }).last());
   await expect.poll(() => focusedRoute(page)).toBe('Game');
   expect(consoleErrors).toEqual([]);
 });
@@ -61,7 +63,7 @@ test('the leaderboard shows both boards, and a row opens that pet page', async (
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('leaderboard-global.png') });
 
-  await board.getByRole('button', { name: 'Friends' }).click();
+  await tap(board.getByRole('button', { name: 'Friends' }));
   await expect(board.getByRole('button', { name: '3. Bibi' })).toBeVisible();
   await expect(board.getByRole('button', { name: '1. Nugget' })).toHaveCount(0);
   await page.waitForTimeout(300);
@@ -72,7 +74,7 @@ test('the leaderboard shows both boards, and a row opens that pet page', async (
     .filter((route) => route.includes('/leaderboards/'));
   expect(boards.sort()).toEqual(['GET /v1/leaderboards/friends', 'GET /v1/leaderboards/global']);
 
-  await board.getByRole('button', { name: '1. Pixel' }).click();
+  await tap(board.getByRole('button', { name: '1. Pixel' }));
   await expect.poll(() => focusedRoute(page)).toBe('DorurDetail');
   await expect(page.getByRole('heading', { name: 'Pixel' })).toBeVisible();
   await expect(page.getByText('raised by Ben & Ada')).toBeVisible();
@@ -81,10 +83,26 @@ test('the leaderboard shows both boards, and a row opens that pet page', async (
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('dorur-detail.png') });
 
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await tap(page.getByRole('button', { name: 'Close' }).last());
   await expect.poll(() => focusedRoute(page)).toBe('GlobalLeaderboard');
   expect(consoleErrors).toEqual([]);
 });
+
+/**
+ * Draws the pet page's sheet up by its top and scrolls its content until `target` is wholly in
+ * view (each drag waits for the sheet to settle).
+ */
+async function drawSheetUpTo(page: Page, target: Locator, scroll = 800) {
+  await expect(async () => {
+    await page.mouse.move(200, 470);
+    await page.mouse.down();
+    await page.mouse.move(200, 60, { steps: 12 });
+    await page.mouse.up();
+    await page.mouse.move(200, 700);
+    await page.mouse.wheel(0, scroll);
+    await expect(target).toBeInViewport({ ratio: 1, timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
 
 test('the pet page lists its items, and a tile opens the purchase', async ({
   page,
@@ -97,25 +115,26 @@ test('the pet page lists its items, and a tile opens the purchase', async ({
 
   // The sheet drawn up, then scrolled down to the items (the drag waits for the sheet to settle).
   const redCap = page.getByRole('button', { name: 'Red Cap' });
-  await expect(async () => {
-    await page.mouse.move(200, 470);
-    await page.mouse.down();
-    await page.mouse.move(200, 60, { steps: 12 });
-    await page.mouse.up();
-    await page.mouse.move(200, 700);
-    await page.mouse.wheel(0, 800);
-    await expect(redCap).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-  await expect(page.getByText('Outfits & Skins')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Meadow' })).toBeVisible();
+  await drawSheetUpTo(page, redCap);
+  // Each kind of item under its own heading: the cap with the outfits, the apple with the food.
+  const section = (title: string) => page.getByTestId(`dorur-detail-section-${title}`);
+  await expect(section('Outfits & Skins').getByRole('button', { name: 'Red Cap' })).toBeVisible();
+  await expect(section('Outfits & Skins').getByRole('button')).toHaveCount(1);
+  await expect(section('Wallpapers').getByRole('button', { name: 'Meadow' })).toBeAttached();
+  await expect(section('Food').getByRole('heading', { name: 'Food' })).toBeAttached();
+  await expect(section('Food').getByRole('button', { name: 'Apple' })).toBeAttached();
   await page.waitForTimeout(400);
   await page.screenshot({ path: artifact('dorur-detail-items.png') });
+  const apple = section('Food').getByRole('button', { name: 'Apple' });
+  await drawSheetUpTo(page, apple, 400);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('dorur-detail-food.png') });
 
-  await redCap.click();
+  await tap(redCap);
   await expect.poll(() => focusedRoute(page)).toBe('ConfirmStorePurchase');
   await expect(page.getByRole('button', { name: 'Buy for 40' })).toBeVisible();
   // The dialog's own close button, drawn over the pet page's.
-  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await tap(page.getByRole('button', { name: 'Close', exact: true }).last());
   await expect.poll(() => focusedRoute(page)).toBe('DorurDetail');
   expect(consoleErrors).toEqual([]);
 });

@@ -36,3 +36,28 @@ test('the first screen draws in the app fonts from small woff2 files', async ({
   await page.screenshot({ path: artifact('fonts-first-screen.png') });
   expect(consoleErrors).toEqual([]);
 });
+
+test('the italic of the chat card and the script of the Miss-You reveal load as small woff2 files', async ({
+  page,
+  openPetHome,
+}) => {
+  await openPetHome();
+  for (const family of [Theme.fonts.boldItalic, Theme.fonts.script]) {
+    // Loaded in the background after the first screen: asked for here, it must arrive.
+    await expect
+      .poll(() =>
+        page.evaluate(async (name) => {
+          await document.fonts.load(`20px "${name}"`, 'Opened');
+          return document.fonts.check(`20px "${name}"`, 'Opened');
+        }, family),
+      )
+      .toBe(true);
+  }
+  const files = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /(Nunito_700Bold_Italic|Playball_400Regular)[^/]*\.woff2/.test(name)),
+  );
+  expect(files).toHaveLength(2);
+});

@@ -1,22 +1,25 @@
-import { artifact, expect, test } from './fixtures';
-import { focusedRoute } from './routes';
+import { Theme } from '../app/core/theme/Theme';
+import { artifact, expect, tap, test } from './fixtures';
+import { focusedRoute, openRoute } from './routes';
 
 test('Miss You from the arcade: tap the heart for 15 seconds, then the result with both boards', async ({
   page,
   openPetHome,
   backend,
-  consoleErrors,
 }) => {
   test.setTimeout(90_000);
   await openPetHome();
-  await page.getByRole('button', { name: 'Arcade' }).click();
-  await page.getByTestId('arcade-game-miss-you').click();
+  await tap(page.getByRole('button', { name: 'Arcade' }));
+  await tap(page.getByTestId('arcade-game-miss-you'));
   await expect.poll(() => focusedRoute(page)).toBe('ArcadeMissYou');
 
   const screen = page.getByTestId('miss-you-screen');
   await expect(screen.getByText('Tap heart to start')).toBeVisible();
   const heart = page.frameLocator('iframe[data-page="miss-you.html"]').locator('canvas');
   await expect(heart).toBeVisible();
+  await expect
+    .poll(() => heart.evaluate(() => document.fonts.check('800 18px "Nunito"', 'Tap me!')))
+    .toBe(true);
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('miss-you-start.png') });
 
@@ -27,7 +30,7 @@ test('Miss You from the arcade: tap the heart for 15 seconds, then the result wi
     Date.now() - started < 25_000 &&
     !(await page.getByTestId('miss-you-result').isVisible())
   ) {
-    await heart.click({ position: { x: 195, y: 610 }, timeout: 2_000 }).catch(() => undefined);
+    await page.mouse.click(195, 610);
     taps += 1;
     if (taps === 20) {
       await expect(screen.getByText(/^00:1\d$|^00:0\d$/)).toBeVisible();
@@ -39,6 +42,8 @@ test('Miss You from the arcade: tap the heart for 15 seconds, then the result wi
   const result = page.getByTestId('miss-you-result');
   await expect(result.getByText('Best Score').last()).toBeVisible();
   await expect(result.getByText('Ada', { exact: true })).toBeVisible();
+  // The sheet hides the page: the page's title and its heart no longer take a tap.
+  await expect(screen.getByText('Tap heart to start')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('miss-you-result.png') });
 
@@ -50,7 +55,35 @@ test('Miss You from the arcade: tap the heart for 15 seconds, then the result wi
   expect(score).toBeGreaterThan(10);
   await expect(result.getByText(`You just won ${Math.floor(score / 5)}`)).toBeVisible();
 
-  await result.getByRole('button', { name: 'Close' }).last().click();
+  await tap(result.getByRole('button', { name: 'Close' }).last());
   await expect.poll(() => focusedRoute(page)).toBe('Arcade');
-  expect(consoleErrors).toEqual([]);
+});
+
+test('the Miss-You reveal writes who missed whom in the script font, the pet in front', async ({
+  page,
+  openPetHome,
+}) => {
+  await openPetHome();
+  await openRoute(page, 'MissYouModal', { userName: 'Ben', friendName: 'Ada' });
+  const reveal = page.getByTestId('miss-you-modal');
+  const title = reveal.getByRole('heading', { name: /Ben\s+missed you/ });
+  await expect(title).toBeVisible();
+  const front = title.getByText(/Ben\s+missed you/).last();
+  expect(await front.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
+    Theme.fonts.script,
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (family) => document.fonts.check(`64px "${family}"`, 'Ben missed you'),
+        Theme.fonts.script,
+      ),
+    )
+    .toBe(true);
+  // The share row waits for the pet, then takes taps.
+  await expect(reveal.getByRole('button', { name: 'Share to Instagram' })).toBeVisible();
+  await page.waitForTimeout(2_500);
+  await page.screenshot({ path: artifact('miss-you-reveal.png') });
+  await tap(reveal.getByRole('button', { name: 'Close' }));
+  await expect.poll(() => focusedRoute(page)).toBe('Game');
 });

@@ -25,10 +25,12 @@ const TEXT_DIRS = ['app', 'service'];
 export const WEB_FONTS = [
   '@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf',
   '@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf',
+  '@expo-google-fonts/nunito/700Bold_Italic/Nunito_700Bold_Italic.ttf',
   '@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf',
   '@expo-google-fonts/nunito/800ExtraBold_Italic/Nunito_800ExtraBold_Italic.ttf',
   '@expo-google-fonts/nunito/900Black/Nunito_900Black.ttf',
   '@expo-google-fonts/potta-one/400Regular/PottaOne_400Regular.ttf',
+  '@expo-google-fonts/playball/400Regular/Playball_400Regular.ttf',
   '@expo-google-fonts/caveat/400Regular/Caveat_400Regular.ttf',
   '@expo-google-fonts/caveat/700Bold/Caveat_700Bold.ttf',
 ];
@@ -72,6 +74,37 @@ export async function appCharacters() {
   return String.fromCodePoint(...[...points].sort((a, b) => a - b));
 }
 
+// The game pages draw their lettering on canvases in the app's rounded font: its two heaviest
+// weights, cut to plain ASCII (scores, coin amounts, short labels), travel inside the pages' script.
+const PAGE_FONTS = [
+  { weight: 800, spec: '@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf' },
+  { weight: 900, spec: '@expo-google-fonts/nunito/900Black/Nunito_900Black.ttf' },
+];
+const pageFontFile = path.join(root, 'custom', 'src', 'shared', 'pageFontData.ts');
+
+/** Writes the pages' font module (kept in git, so the pages build before the app's fonts). */
+async function writePageFonts() {
+  let ascii = '';
+  for (let c = 0x20; c <= 0x7e; c++) ascii += String.fromCharCode(c);
+  const faces = [];
+  for (const { weight, spec } of PAGE_FONTS) {
+    const subset = await subsetFont(await readFile(require.resolve(spec)), ascii, {
+      targetFormat: 'woff2',
+    });
+    faces.push(`  { weight: '${weight}', woff2: '${subset.toString('base64')}' },`);
+  }
+  const module = [
+    '// Written by `node scripts/build-fonts.mjs --pages`: the rounded font of the app, cut to ASCII.',
+    '// prettier-ignore',
+    'export const PAGE_FONT_FACES: readonly { weight: string; woff2: string }[] = [',
+    ...faces,
+    '];',
+    '',
+  ].join('\n');
+  await writeFile(pageFontFile, module);
+  console.log(`✔ page fonts: ${PAGE_FONTS.length} faces, ${(module.length / 1024).toFixed(0)} KiB`);
+}
+
 async function main() {
   const started = Date.now();
   const text = await appCharacters();
@@ -109,7 +142,7 @@ async function main() {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  main().catch((error) => {
+  (process.argv.includes('--pages') ? writePageFonts() : main()).catch((error) => {
     console.error(error);
     process.exitCode = 1;
   });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, test } from '../fixtures';
+import { artifact, expect, tap, test } from '../fixtures';
 
 /**
  * Opening and scrolling a chat of 5,000 entries in the web build. The figures are written to
@@ -85,7 +85,7 @@ function scrollMeasured(page: Page, ms: number, pxPerFrame: number) {
 }
 
 async function closeChat(page: Page) {
-  await page.getByRole('button', { name: 'Close' }).first().click();
+  await tap(page.getByRole('button', { name: 'Close' }).first());
   await expect(page.getByTestId('game-screen')).toBeVisible();
 }
 

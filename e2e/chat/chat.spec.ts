@@ -1,6 +1,14 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test, type FixtureBackend } from '../fixtures';
+import {
+  artifact,
+  expect,
+  seedReturningDevice,
+  tap,
+  test,
+  typeInto,
+  type FixtureBackend,
+} from '../fixtures';
 
 const CHAT = 'dorur-1';
 const BEN_PHONE = '+4915187654321';
@@ -30,16 +38,32 @@ async function openBensApp(browser: Browser, backendUrl: string): Promise<Page> 
 }
 
 async function openChat(page: Page) {
-  await page.getByRole('button', { name: 'Chat' }).click();
+  await tap(page.getByRole('button', { name: 'Chat' }));
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 }
 
-/** Types as a person does: a tap into the field, then the keys. */
+/** Types as a person does: a tap into the field, then the keys, then a tap on "Send". */
 async function send(page: Page, text: string) {
-  await page.getByRole('textbox', { name: 'Message' }).click();
-  await page.keyboard.type(text);
-  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue(text);
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await typeInto(field, text);
+  await expect(field).toHaveValue(text);
+  await tap(page.getByRole('button', { name: 'Send', exact: true }));
+}
+
+/** The sticker sheet has closed: its backdrop lets taps through again once it has faded. */
+async function sheetClosed(page: Page) {
+  await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCSS(
+    'pointer-events',
+    'none',
+  );
+}
+
+/** Two taps at the centre of `target`, the second right after the first, as a finger does. */
+async function doubleTap(target: Locator) {
+  await tap(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is gone after the first tap`);
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const chatRequests = async (backend: FixtureBackend, path: string) =>
@@ -68,14 +92,19 @@ test('the pet’s two owners chat live: messages, typing, a like and a sticker',
   await expect(ada.getByText('Did you feed Momo?')).toBeVisible();
 
   // Ada types: Ben sees it, then it goes again after about a second.
-  await ada.getByRole('textbox', { name: 'Message' }).pressSequentially('Hi B', { delay: 30 });
+  await typeInto(ada.getByRole('textbox', { name: 'Message' }), 'Hi B');
   await expect(ben.getByText('Typing...')).toBeVisible();
   await ben.screenshot({ path: artifact('chat-partner-typing.png') });
   await expect(ben.getByText('Typing...')).toBeHidden({ timeout: 3000 });
   await expect(ben.getByText('Online')).toBeVisible();
 
-  await ada.getByRole('textbox', { name: 'Message' }).fill('Hi Ben! Momo is hungry 🍎');
-  await ada.getByRole('button', { name: 'Send', exact: true }).click();
+  await typeInto(ada.getByRole('textbox', { name: 'Message' }), 'Hi Ben! Momo is hungry 🍎', {
+    replace: true,
+  });
+  await expect(ada.getByRole('textbox', { name: 'Message' })).toHaveValue(
+    'Hi Ben! Momo is hungry 🍎',
+  );
+  await tap(ada.getByRole('button', { name: 'Send', exact: true }));
   await expect(ada.getByText('Hi Ben! Momo is hungry 🍎')).toBeVisible();
   await expect(ben.getByText('Hi Ben! Momo is hungry 🍎')).toBeVisible();
   await expect(ada.getByText('Hi Ben! Momo is hungry 🍎')).toHaveCount(1);
@@ -83,25 +112,27 @@ test('the pet’s two owners chat live: messages, typing, a like and a sticker',
   // Ben likes it with a double tap: his badge shows at once and the backend hears of it.
   const [sent] = await chatRequests(backend, `/v1/chats/${CHAT}/messages`);
   const { deduplicationId } = sent.body as { deduplicationId: string };
-  await ben.getByTestId(`chat-entry-${deduplicationId}`).dblclick();
+  await doubleTap(ben.getByTestId(`chat-entry-${deduplicationId}`));
   await expect(ben.getByTestId(`chat-entry-${deduplicationId}`).getByLabel('Liked')).toBeVisible();
   await expect
     .poll(async () => (await backend.requests()).map((request) => request.path))
     .toContain(`/v1/chats/%7BchatId%7D/messages/${deduplicationId}/like`);
 
   // The sheet opens over the chat and closes with a tap above it.
-  await ben.getByRole('button', { name: 'Stickers' }).click();
+  await tap(ben.getByRole('button', { name: 'Stickers' }));
   await expect(ben.getByRole('button', { name: 'Sticker', exact: true }).first()).toBeInViewport();
   await ben.screenshot({ path: artifact('chat-sticker-sheet.png') });
   await ben.mouse.click(195, 150);
   await expect(
     ben.getByRole('button', { name: 'Sticker', exact: true }).first(),
   ).not.toBeInViewport();
+  await sheetClosed(ben);
 
   // Ben answers with a sticker from the sheet.
-  await ben.getByRole('button', { name: 'Stickers' }).click();
-  await ben.getByRole('button', { name: 'Sticker', exact: true }).nth(2).click();
+  await tap(ben.getByRole('button', { name: 'Stickers' }));
+  await tap(ben.getByRole('button', { name: 'Sticker', exact: true }).nth(2));
   await expect(ada.getByAltText('Chat sticker')).toBeVisible();
+  await sheetClosed(ben);
   await send(ben, 'Fed her twice 😋');
   await expect(ada.getByText('Fed her twice 😋')).toBeVisible();
 
@@ -131,7 +162,7 @@ test('a send that fails is marked with a retry, and the retry goes through once'
   await openChat(page);
   // A tap beside the field hides its keyboard (the field lets go of the focus).
   const field = page.getByRole('textbox', { name: 'Message' });
-  await field.click();
+  await tap(field);
   await expect(field).toBeFocused();
   await page.mouse.click(195, 300);
   await expect(field).not.toBeFocused();
@@ -144,7 +175,7 @@ test('a send that fails is marked with a retry, and the retry goes through once'
   ).toBeVisible();
   await page.screenshot({ path: artifact('chat-send-failed.png') });
 
-  await page.getByRole('button', { name: 'Not sent. Tap to retry' }).click();
+  await tap(page.getByRole('button', { name: 'Not sent. Tap to retry' }));
   await expect(page.getByText('Not sent. Tap to retry')).toBeHidden();
   const sends = await chatRequests(backend, `/v1/chats/${CHAT}/messages`);
   expect(sends).toHaveLength(2);
@@ -177,12 +208,23 @@ test('older pages load at the top until the backend’s total', async ({
     (await chatRequests(backend, `/v4/chats/${CHAT}/messages`)).map(
       (request) => request.query.offset,
     );
-  for (let attempt = 0; attempt < 30 && (await offsets()).length < 3; attempt += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(200);
+  const contentHeight = () => list.evaluate((node) => node.scrollHeight);
+  // Up to the top, as a person scrolls: once an older page is asked for, its entries are let in
+  // before the next turn of the wheel. (The list keeps its place while a page lands above it and
+  // does not follow a wheel turned in that moment.)
+  for (const asked of [['0', '50'], ['0', '50', '100']]) {
+    const before = await contentHeight();
+    await expect
+      .poll(async () => {
+        if ((await offsets()).length >= asked.length) return offsets();
+        await list.hover();
+        await page.mouse.wheel(0, -3000);
+        return offsets();
+      })
+      .toEqual(asked);
+    await expect.poll(contentHeight).toBeGreaterThan(before);
+    await page.waitForTimeout(300);
   }
-  await expect.poll(offsets).toEqual(['0', '50', '100']);
   // The oldest entry is reachable at the top, under its day.
   for (let attempt = 0; attempt < 10; attempt += 1) await page.mouse.wheel(0, -3000);
   await expect(page.getByText('Did you feed Momo? (1)')).toBeVisible();

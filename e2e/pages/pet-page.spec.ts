@@ -1,6 +1,7 @@
 // The pet renderer page ("3d.html") hosted the way the app hosts it: the dev harness puts the
 // built page in an iframe with the app's start-up script, runs calls as script in the page and
-// collects what the page posts.
+// collects what the page posts. The flows use the harness as a developer does: they type the
+// accessories, press Load and press the buttons of the calls.
 import { chromium, type Page } from '@playwright/test';
 import express from 'express';
 import http from 'node:http';
@@ -9,7 +10,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromiumPath } from '../chromium';
-import { artifact, expect, test } from '../fixtures';
+import { artifact, expect, tap, test, typeInto } from '../fixtures';
+
+// The harness shows its controls beside the 390 px stage.
+test.use({ viewport: { width: 1100, height: 844 } });
 
 const customDir = path.join(__dirname, '..', '..', 'custom');
 let server: http.Server;
@@ -48,20 +52,38 @@ interface LoadOptions {
 }
 
 async function openHarness(page: Page, options: LoadOptions = {}) {
+  const o = { variant: 'game', happiness: 2, accessories: [], blinkingDisabled: false, ...options };
   await page.goto(`${baseUrl}/dev/harness.html?autoload=false`);
-  await page.evaluate(
-    (o) =>
-      (window as unknown as { harness: { load(o: unknown): Promise<void> } }).harness.load({
-        file: '../build/3d.html',
-        variant: 'game',
-        happiness: 2,
-        accessories: [],
-        blinkingDisabled: false,
-        ...o,
-      }),
-    options,
-  );
+  await page.locator('#variant').selectOption(o.variant);
+  await page.locator('#happiness').selectOption(String(o.happiness));
+  await typeInto(page.locator('#accessories'), o.accessories.join(','), { replace: true });
+  if (o.blinkingDisabled) await tap(page.getByRole('checkbox', { name: 'blinkingDisabled' }));
+  await tap(page.getByRole('button', { name: 'Load' }));
   return waitFor(page, 'DorurReady');
+}
+
+/** Presses one of the harness buttons that call into the page. */
+function press(page: Page, name: string) {
+  return tap(page.getByRole('button', { name, exact: true }));
+}
+
+/** Hands the page a new accessory list: the list goes into the harness field, then its button. */
+async function setAccessories(page: Page, accessories: string[]) {
+  await page.locator('#accessories').fill(accessories.join(','));
+  await press(page, 'setAccessories(input, flag)');
+}
+
+/** The message of `type` that `action` makes the page post. */
+async function nextMessage(
+  page: Page,
+  type: string,
+  action: () => Promise<void>,
+): Promise<Message> {
+  const count = async () => (await messages(page)).filter((m) => m.type === type).length;
+  const before = await count();
+  await action();
+  await expect.poll(count).toBeGreaterThan(before);
+  return (await messages(page)).filter((m) => m.type === type).pop()!;
 }
 
 function waitFor(page: Page, type: string): Promise<Message> {
@@ -80,11 +102,11 @@ function messages(page: Page): Promise<Message[]> {
   );
 }
 
-function inject(page: Page, script: string) {
-  return page.evaluate(
-    (s) => (window as unknown as { harness: { inject(s: string): void } }).harness.inject(s),
-    script,
-  );
+/** What the page wrote to its console at one level, as the console bridge posted it. */
+async function consoleLines(page: Page, level: 'warn' | 'error') {
+  return (await messages(page))
+    .filter((m) => m.type === 'Console' && (m.data as { type: string }).type === level)
+    .map((m) => (m.data as { log: unknown[] }).log.join(' '));
 }
 
 /** The renderer the page ended up with, read from inside the iframe. */
@@ -100,13 +122,46 @@ function rendererKind(page: Page): Promise<string | null> {
 }
 
 async function screenshotMessage(page: Page): Promise<string> {
-  await inject(
-    page,
-    'if (window.dorur) { window.dorur.takeScreenshot("dataURL").then(function (url) { window.ReactNativeWebView.postMessage(JSON.stringify({ type: "Screenshot", data: url })); }); } true;',
-  );
-  const message = await waitFor(page, 'Screenshot');
+  const message = await nextMessage(page, 'Screenshot', () => press(page, 'takeScreenshot'));
   expect(typeof message.data).toBe('string');
   return message.data as string;
+}
+
+async function prepareForScreenshot(page: Page) {
+  await nextMessage(page, 'ReadyForScreenshot', () => press(page, 'prepareForScreenshot'));
+}
+
+/** Share of the pixels that differ clearly between two pictures of the same size. */
+function differingShare(page: Page, a: string, b: string): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const read = async (url: string) => {
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        return ctx.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [x, y] = await Promise.all([read(first), read(second)]);
+      if (x.length !== y.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const d = Math.max(
+          Math.abs(x[i] - y[i]),
+          Math.abs(x[i + 1] - y[i + 1]),
+          Math.abs(x[i + 2] - y[i + 2]),
+          Math.abs(x[i + 3] - y[i + 3]),
+        );
+        if (d > 48) differing++;
+      }
+      return differing / (x.length / 4);
+    },
+    [a, b] as const,
+  );
 }
 
 /** Share of opaque pixels, and whether the corners are see-through (the wallpaper shows). */
@@ -149,15 +204,14 @@ test.describe('pet renderer page', () => {
   }) => {
     await openHarness(page, { accessories: ['cap', 'skin_pink', 'eyes_blue', 't-shirt'] });
     expect(await rendererKind(page)).toBe('webgl');
+    // Nothing warns on the way up (three.js does when asked to compile in the background on
+    // a GPU that cannot).
+    expect(await consoleLines(page, 'warn')).toEqual([]);
     // The start-up script builds the page object exactly once per load.
     await page.waitForTimeout(300);
     expect((await messages(page)).filter((m) => m.type === 'DorurReady')).toHaveLength(1);
 
-    await inject(
-      page,
-      'if (window.dorur) { window.dorur.prepareForScreenshot().then(function () { window.ReactNativeWebView.postMessage(JSON.stringify({ type: "ReadyForScreenshot" })); }); } true;',
-    );
-    await waitFor(page, 'ReadyForScreenshot');
+    await prepareForScreenshot(page);
     const url = await screenshotMessage(page);
     expect(url).toMatch(/^data:image\/png;base64,/);
     const image = await inspectImage(page, url);
@@ -165,42 +219,35 @@ test.describe('pet renderer page', () => {
     expect(image.opaqueShare).toBeGreaterThan(0.02);
     expect(image.cornersClear).toBe(true);
     saveDataUrl(url, 'pet-page-screenshot-webgl.png');
-    await inject(page, 'if (window.dorur) { window.dorur.resetScreenshotState(); } true;');
+    await press(page, 'resetScreenshotState');
     await page.locator('#stage').screenshot({ path: artifact('pet-page-webgl.png') });
   });
 
   test('plays the care animations and takes new looks without errors', async ({ page }) => {
     await openHarness(page, { happiness: 1, accessories: ['skin_mint', 'sombrero'] });
-    await inject(page, 'if (window.dorur) { window.dorur.onLoved(); } true;');
+    await press(page, 'onLoved');
     await page.waitForTimeout(400);
     await page.locator('#stage').screenshot({ path: artifact('pet-page-love.png') });
-    await inject(page, 'if (window.dorur) { window.dorur.onFed(); } true;');
-    await inject(page, 'if (window.dorur) { window.dorur.onStroked(); } true;');
-    await inject(page, 'if (window.dorur) { window.dorur.onCoins(40); } true;');
+    await press(page, 'onFed');
+    await press(page, 'onStroked');
+    await press(page, 'onCoins(25)');
     await page.waitForTimeout(400);
     await page.locator('#stage').screenshot({ path: artifact('pet-page-coins.png') });
-    await inject(page, 'if (window.dorur) { window.dorur.setHappiness(0); } true;');
-    await inject(
-      page,
-      'window.dorur.setAccessories(["dorur_stage_teen","crown","","skin_yellow","cucumber_mask"], true); true;',
-    );
-    await inject(page, 'if (window.dorur) { window.dorur.pause(); } true;');
-    await inject(page, 'if (window.dorur) { window.dorur.resume(); } true;');
+    await page.locator('#happiness').selectOption('0');
+    await press(page, 'setHappiness(selected)');
+    await tap(page.getByRole('checkbox', { name: 'blinkingDisabled' }));
+    await setAccessories(page, ['dorur_stage_teen', 'crown', 'skin_yellow', 'cucumber_mask']);
+    await press(page, 'pause');
+    await press(page, 'resume');
     await page.waitForTimeout(1500);
     await page.locator('#stage').screenshot({ path: artifact('pet-page-teen-sad.png') });
     // The page reports its own failures through the console bridge as "error" entries.
-    const errors = (await messages(page)).filter(
-      (m) => m.type === 'Console' && (m.data as { type: string }).type === 'error',
-    );
-    expect(errors).toEqual([]);
+    expect(await consoleLines(page, 'error')).toEqual([]);
   });
 
   test('shows the name on the heart in the miss-you variant', async ({ page }) => {
     await openHarness(page, { variant: 'miss-you', accessories: ['skin_grey'] });
-    await inject(
-      page,
-      `if (window.dorur) { window.dorur.onMissYou(${JSON.stringify('Alexandra')}); } true;`,
-    );
+    await press(page, 'onMissYou("Alexandra")');
     await page.waitForTimeout(500);
     await page.locator('#stage').screenshot({ path: artifact('pet-page-miss-you.png') });
     const image = await inspectImage(page, await screenshotMessage(page));
@@ -236,12 +283,7 @@ test.describe('pet renderer page', () => {
     expect(image.cornersClear).toBe(true);
     await page.locator('#stage').screenshot({ path: artifact('pet-page-lighter.png') });
     // The lost-context watch follows the pet to its new canvas.
-    await page
-      .frameLocator('#page')
-      .locator('canvas')
-      .evaluate((canvas: HTMLCanvasElement) => {
-        canvas.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
-      });
+    await press(page, 'lose WebGL context');
     await waitFor(page, 'LostWebGLContext');
     expect(await rendererKind(page)).toBe('canvas2d');
   });
@@ -251,17 +293,46 @@ test.describe('pet renderer page', () => {
   }) => {
     await openHarness(page);
     expect(await rendererKind(page)).toBe('webgl');
-    await page
-      .frameLocator('#page')
-      .locator('canvas')
-      .evaluate((canvas: HTMLCanvasElement) => {
-        canvas.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
-      });
+    await press(page, 'lose WebGL context');
     await waitFor(page, 'LostWebGLContext');
     expect((await messages(page)).filter((m) => m.type === 'LostWebGLContext')).toHaveLength(1);
     expect(await rendererKind(page)).toBe('canvas2d');
     const image = await inspectImage(page, await screenshotMessage(page));
     expect(image.opaqueShare).toBeGreaterThan(0.02);
+  });
+});
+
+test.describe('pet renderer page, dressed', () => {
+  // Pictures at one pixel per point: enough to see each item, and quick to compare.
+  test.use({ deviceScaleFactor: 1 });
+
+  test('draws each wearable the store sells on the pet', async ({ page }) => {
+    const items = JSON.parse(
+      fs.readFileSync(
+        path.join(__dirname, '..', '..', 'fixture-backend', 'fixtures', 'shopItems.json'),
+        'utf8',
+      ),
+    ) as { name: string; category: string; assetId?: string }[];
+    const wearables = items.filter((item) => ['CLOTHING', 'SKIN', 'EYES'].includes(item.category));
+    expect(new Set(wearables.map((item) => item.category)).size).toBe(3);
+
+    await openHarness(page);
+    await prepareForScreenshot(page);
+    const bare = await screenshotMessage(page);
+    // The still pet draws the same picture twice: any difference below comes from the item.
+    expect(await differingShare(page, bare, await screenshotMessage(page))).toBeLessThan(0.0005);
+    const unchanged: string[] = [];
+    for (const item of wearables) {
+      await setAccessories(page, [item.assetId ?? '']);
+      const share = await differingShare(page, bare, await screenshotMessage(page));
+      if (share < 0.004) unchanged.push(`${item.name} (${item.assetId ?? 'no asset id'})`);
+    }
+    expect(unchanged).toEqual([]);
+    await setAccessories(page, ['party_hat', 'star_cape', 'eyes_heart', 'skin_lilac']);
+    await page.locator('#stage').screenshot({ path: artifact('pet-page-party.png') });
+    await setAccessories(page, ['ribbon', 'sunglasses_normal', 'eyes_sparkle', 'skin_peach']);
+    await page.locator('#stage').screenshot({ path: artifact('pet-page-ribbon.png') });
+    expect(await consoleLines(page, 'error')).toEqual([]);
   });
 });
 
@@ -287,14 +358,10 @@ test('without WebGL the page draws its pet in 2D and answers the whole contract'
       accessories: ['crown', 'skin_yellow', 'shirt_king', 'dorur_stage_teen'],
     });
     expect(await rendererKind(page)).toBe('canvas2d');
-    await inject(page, 'if (window.dorur) { window.dorur.onCoins(12); } true;');
+    await press(page, 'onCoins(25)');
     await page.waitForTimeout(400);
     await page.locator('#stage').screenshot({ path: artifact('pet-page-canvas2d.png') });
-    await inject(
-      page,
-      'if (window.dorur) { window.dorur.prepareForScreenshot().then(function () { window.ReactNativeWebView.postMessage(JSON.stringify({ type: "ReadyForScreenshot" })); }); } true;',
-    );
-    await waitFor(page, 'ReadyForScreenshot');
+    await prepareForScreenshot(page);
     const url = await screenshotMessage(page);
     const image = await inspectImage(page, url);
     expect(image.opaqueShare).toBeGreaterThan(0.02);

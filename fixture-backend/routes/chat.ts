@@ -151,6 +151,33 @@ export default function register(ctx: FixtureContext) {
   app.post('/v1/chats/%7BchatId%7D/messages/:messageId/like', requireAuth, like(true));
   app.post('/v1/chats/%7BchatId%7D/messages/:messageId/unlike', requireAuth, like(false));
 
+  // A Miss You picture of the chat, opened once, by the member who received it; its sender is
+  // refused as the backend refuses, with a message the app shows the reveal for all the same.
+  app.post('/v1/games/miss-you/:id/open', requireAuth, (req, res) => {
+    const entry = Object.values(chatsOf(ctx))
+      .flat()
+      .find(
+        (candidate) =>
+          candidate.__type === 'miss-you-score' && candidate.sessionId === req.params.id,
+      );
+    if (!entry) {
+      res.status(404).json({ statusCode: 404, message: 'Session not found' });
+      return;
+    }
+    if (entry.senderUserId === res.locals.userId) {
+      res
+        .status(400)
+        .json({ statusCode: 400, message: 'You cannot open a message you sent yourself' });
+      return;
+    }
+    if (entry.openedByReceiverAt) {
+      res.status(400).json({ statusCode: 400, message: 'Message already opened' });
+      return;
+    }
+    entry.openedByReceiverAt = new Date().toISOString();
+    res.status(201).json({ id: req.params.id, openedByReceiverAt: entry.openedByReceiverAt });
+  });
+
   // The flag `failNextStickerPage` (a status) refuses the next sticker page once.
   app.get('/v1/stickers', requireAuth, (req, res) => {
     const refused = refusal(ctx, 'failNextStickerPage');

@@ -21,7 +21,7 @@ describe('the send-to-background twin', () => {
   it("asks the app's own module to send the app to the background", () => {
     const native = { goToBackground: jest.fn() };
 
-    loadWith(native).goToBackground();
+    expect(loadWith(native).goToBackground()).toEqual({ sent: true });
 
     expect(native.goToBackground).toHaveBeenCalledTimes(1);
   });
@@ -30,7 +30,11 @@ describe('the send-to-background twin', () => {
     case                                | module
     ${'without the module'}             | ${undefined}
     ${'with a module lacking the call'} | ${{}}
-  `('does nothing $case', ({ module }) => {
-    expect(() => loadWith(module).goToBackground()).not.toThrow();
+  `('tells the player to go to the home screen $case', ({ module }) => {
+    expect(loadWith(module).goToBackground()).toEqual({
+      sent: false,
+      title: 'Add the widget from your home screen',
+      message: expect.stringContaining('home screen or lock screen'),
+    });
   });
 });

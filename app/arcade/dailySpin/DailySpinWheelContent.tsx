@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { Image } from 'expo-image';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +19,8 @@ import { haptic } from '@service/Haptics';
 
 const HEADLINE = require('@app/assets/arcade/dailySpin/DailySpinHeadline_ENG.webp');
 const LOADING = require('@app/assets/arcade/dailySpin/DailySpin-Loading.webp');
+/** The loading picture's own brown. */
+const LOADING_BACKDROP = '#3d2100';
 
 const PAGE_GLOBAL = 'dailySpin';
 const PAGE_CALLBACKS = { onSpin: 'Spin', onSpinDone: 'SpinDone' };
@@ -114,14 +117,10 @@ export function DailySpinWheelContent({
         </View>
       ) : null}
       {!loaded ? (
-        <ScaledImage
-          source={LOADING}
-          width={WINDOW_WIDTH}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessibilityLabel="Loading the wheel"
-          testID="daily-spin-loading"
-        />
+        // Its own colours stand in until the picture is decoded, so the phase is never blank.
+        <View style={styles.loading} accessibilityLabel="Loading the wheel" testID="daily-spin-loading">
+          <Image source={LOADING} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" />
+        </View>
       ) : null}
       {dailySpin ? <AdBanner /> : null}
     </Animated.View>
@@ -129,6 +128,7 @@ export function DailySpinWheelContent({
 }
 
 const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, backgroundColor: LOADING_BACKDROP },
   header: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 10 },
   subline: { maxWidth: '50%' },
   failure: {

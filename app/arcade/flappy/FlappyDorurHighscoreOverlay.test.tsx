@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 import { resetErrorReport } from '@app/core/hooks/alertError';
 import { navigationRef } from '@app/core/navigation/navigationRef';
 import { EVENTS, GlobalEventEmitter } from '@app/onboarding/events/GlobalEventEmitter';
-import { COINS_DOUBLED_TEXT } from '@app/onboarding/invite/coinsDoubledToast';
 import { recordToasts } from '@app/ui/toast/testing';
 import { installCapturingAdapter, routeOf, type Reply } from '../../../test/capturingAdapter';
 import { openArcadeGame } from '../testing';
@@ -28,7 +27,12 @@ beforeEach(() => {
 
 function GameWithResult() {
   return (
-    <FlappyDorurHighscoreOverlay highscore={31} reward={0} sessionId="session-9" onClose={onClose} />
+    <FlappyDorurHighscoreOverlay
+      highscore={31}
+      reward={0}
+      sessionId="session-9"
+      onClose={onClose}
+    />
   );
 }
 
@@ -83,7 +87,12 @@ describe('FlappyDorurHighscoreOverlay', () => {
     await inviteFromOverlay();
     await waitFor(() => expect(route()?.name).toBe('Arcade'));
     await waitFor(() => expect(doublings()).toHaveLength(1));
-    await waitFor(() => expect(toasts.shown()).toEqual([expect.objectContaining({ type: 'info', text1: COINS_DOUBLED_TEXT })]));
+    // The star with its emoji variation selector, a blank, then the words.
+    await waitFor(() =>
+      expect(toasts.shown()).toEqual([
+        expect.objectContaining({ type: 'info', text1: '\u2B50\uFE0F Your coins doubled!' }),
+      ]),
+    );
     expect(alert).not.toHaveBeenCalled();
     toasts.stop();
   });

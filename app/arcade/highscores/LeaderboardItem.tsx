@@ -35,7 +35,10 @@ export function LeaderboardItem({ dorur, score, rank, isOwn, gradient, onPress }
           {rank === 1 ? (
             <Image source={CROWN} style={styles.crown} accessibilityLabel="Crown" />
           ) : (
-            <StylishShopText size={16} gradient={gradient}>{`#${rank ?? ''}`}</StylishShopText>
+            // On a chip of its own, so the number stands clear of the pet it is drawn over.
+            <View style={styles.rankChip}>
+              <StylishShopText size={16} gradient={gradient}>{`#${rank ?? ''}`}</StylishShopText>
+            </View>
           )}
         </View>
       </View>
@@ -64,6 +67,11 @@ const styles = StyleSheet.create({
   row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 50, height: 50, top: 3, alignItems: 'center' },
   rank: { position: 'absolute', bottom: -10, alignItems: 'center' },
+  rankChip: {
+    paddingHorizontal: 5,
+    borderRadius: 8,
+    backgroundColor: 'rgba(8, 28, 44, 0.85)',
+  },
   crown: { width: 20, height: 20 },
   texts: { flex: 1, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -55,7 +55,8 @@ export function MissYouHighscoreOverlay({
       ) : (
         <BlurView style={StyleSheet.absoluteFill} />
       )}
-      {/* A plum veil over the light blur keeps the white texts readable on the pink page. */}
+      {/* A blur alone lets the page's logo, title and heart show through the scores: a plum veil
+          over it hides them and keeps the white texts readable. */}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <ModalCloseButton onPress={onClose} style={styles.close} />
@@ -83,7 +84,7 @@ export function MissYouHighscoreOverlay({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 9 },
   reduced: { backgroundColor: 'rgba(0, 0, 0, 0.95)' },
-  veil: { backgroundColor: 'rgba(70, 24, 52, 0.45)' },
+  veil: { backgroundColor: 'rgba(62, 20, 46, 0.94)' },
   content: { flex: 1 },
   close: { marginTop: 16, marginLeft: 16 },
   summary: { alignItems: 'center', gap: 8, marginBottom: 24 },

@@ -4,9 +4,11 @@ import CaveatBold from '@app/assets/fonts/subset/Caveat_700Bold.woff2';
 import CaveatRegular from '@app/assets/fonts/subset/Caveat_400Regular.woff2';
 import NunitoBlack from '@app/assets/fonts/subset/Nunito_900Black.woff2';
 import NunitoBold from '@app/assets/fonts/subset/Nunito_700Bold.woff2';
+import NunitoBoldItalic from '@app/assets/fonts/subset/Nunito_700Bold_Italic.woff2';
 import NunitoExtraBold from '@app/assets/fonts/subset/Nunito_800ExtraBold.woff2';
 import NunitoExtraBoldItalic from '@app/assets/fonts/subset/Nunito_800ExtraBold_Italic.woff2';
 import NunitoMedium from '@app/assets/fonts/subset/Nunito_500Medium.woff2';
+import Playball from '@app/assets/fonts/subset/Playball_400Regular.woff2';
 import PottaOne from '@app/assets/fonts/subset/PottaOne_400Regular.woff2';
 import { Theme } from '@app/core/theme/Theme';
 
@@ -26,9 +28,14 @@ export const APP_FONTS: Record<string, FontSource> = {
   [Theme.fonts.cursive]: subset(PottaOne),
 };
 
-/** Fonts only later screens use (the italic, the diary's handwriting): loaded in the background. */
+/**
+ * Fonts only later screens use (the italics, the diary's handwriting, the Miss-You title): loaded
+ * in the background.
+ */
 export const LATER_FONTS: Record<string, FontSource> = {
   [Theme.fonts.extraBoldItalic]: subset(NunitoExtraBoldItalic),
+  [Theme.fonts.boldItalic]: subset(NunitoBoldItalic),
+  [Theme.fonts.script]: subset(Playball),
   [Theme.fonts.handwriting]: subset(CaveatRegular),
   [Theme.fonts.handwritingBold]: subset(CaveatBold),
 };

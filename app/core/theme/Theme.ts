@@ -83,11 +83,14 @@ export const Theme = {
     black: 'Nunito-Black',
     extraBold: 'Nunito-ExtraBold',
     extraBoldItalic: 'Nunito-ExtraBoldItalic',
+    boldItalic: 'Nunito-BoldItalic',
     medium: 'Nunito-Medium',
     cursive: 'PottaOne-Regular',
     // The diary's handwriting.
     handwriting: 'Caveat-Regular',
     handwritingBold: 'Caveat-Bold',
+    // The Miss-You reveal's title.
+    script: 'Playball-Regular',
   },
 } as const;
 

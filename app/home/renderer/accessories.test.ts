@@ -6,6 +6,7 @@ import {
   isBlinkingDisabled,
 } from './accessories';
 import { DorurHappiness, happinessOfMood } from './DorurHappiness';
+import { lookUp } from '../../../custom/src/3d/look/catalogue';
 
 describe('accessory table', () => {
   it('has one settings row for each of the 103 named ids', () => {
@@ -35,6 +36,18 @@ describe('accessory table', () => {
     ['skin_yellow', 0xf1de99],
   ])('%s is the plain skin colour %i', (id, color) => {
     expect(ACCESSORY_SETTINGS[id]).toEqual({ isSkinColor: true, skinColor: color });
+  });
+
+  it('names only accessories the pet page draws, skins in the colour given here', () => {
+    const undrawn = Object.keys(ACCESSORY_SETTINGS).filter((id) => lookUp(id) === undefined);
+    expect(undrawn).toEqual([]);
+    for (const [id, settings] of Object.entries(ACCESSORY_SETTINGS)) {
+      if (!settings.isSkinColor) continue;
+      expect([id, lookUp(id)]).toEqual([
+        id,
+        { skin: { kind: 'color', color: settings.skinColor } },
+      ]);
+    }
   });
 
   it('gives each eye colour its two textures', () => {

@@ -4,6 +4,7 @@
 // `spinWithWonItem(id)`, lands on that field and calls `onSpinDone` once it stands still.
 
 import { postToHost } from '../shared/bridge';
+import { loadPageFonts } from '../shared/pageFont';
 import { resolveLook } from '../3d/look/look';
 import { bodyShapeFor } from '../3d/look/shape';
 import { PetAnimator } from '../3d/motion/animator';
@@ -131,6 +132,9 @@ export class DailySpin {
       this.pet = null;
     }
     this.loadPictures();
+    void loadPageFonts().then(() => {
+      this.faceDirty = true;
+    });
     canvas.addEventListener('pointerdown', this.handleDown);
     canvas.addEventListener('pointermove', this.handleMove);
     canvas.addEventListener('pointerup', this.handleUp);

@@ -23,6 +23,45 @@ export function fieldColours(index: number, count: number): [string, string] {
   return FIELD_COLOURS[(index + palette) % FIELD_COLOURS.length];
 }
 
+const channels = (hex: string) => {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+};
+
+/** Where the coin amount sits, as a share of the radius (the field's shading starts at 0.2). */
+const LABEL_RADIUS = 0.54;
+
+/** The field's colour under its coin amount: its shading between the inner and outer colour. */
+export function colourUnderLabel([inner, outer]: readonly [string, string]): string {
+  const share = (LABEL_RADIUS - 0.2) / 0.8;
+  const a = channels(inner);
+  const b = channels(outer);
+  return `#${a
+    .map((channel, i) => Math.round(channel + (b[i] - channel) * share).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+const luminance = (hex: string) => {
+  const [r, g, b] = channels(hex).map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+const DARK_INK = '#4a1f00';
+const WHITE_INK = { fill: '#ffffff', outline: 'rgba(40,10,0,0.75)' };
+
+/** The coin label's fill and outline on a field of this colour: whichever ink stands out more. */
+export function labelInk(fieldColour: string): { fill: string; outline: string } {
+  const field = luminance(fieldColour);
+  const againstWhite = 1.05 / (field + 0.05);
+  const againstDark = (field + 0.05) / (luminance(DARK_INK) + 0.05);
+  return againstDark > againstWhite
+    ? { fill: DARK_INK, outline: 'rgba(255,250,230,0.9)' }
+    : WHITE_INK;
+}
+
 /** The still parts of the backdrop, drawn once per size: the glow and the rays to turn. */
 export interface BackdropArt {
   glow: HTMLCanvasElement;
@@ -161,15 +200,16 @@ function outlinedText(
   x: number,
   y: number,
   size: number,
+  ink: { fill: string; outline: string },
 ): void {
   ctx.font = `900 ${size}px ${FONT_STACK}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.lineJoin = 'round';
   ctx.lineWidth = size * 0.28;
-  ctx.strokeStyle = 'rgba(40,10,0,0.75)';
+  ctx.strokeStyle = ink.outline;
   ctx.strokeText(text, x, y);
-  ctx.fillStyle = '#ffffff';
+  ctx.fillStyle = ink.fill;
   ctx.fillText(text, x, y);
 }
 
@@ -236,7 +276,14 @@ export function paintFace(
     const iconY = -radius * 0.76;
     if (field.kind === 'coins') {
       paintCoin(ctx, 0, iconY, iconSize * 0.42);
-      outlinedText(ctx, coinLabel(field.coins), 0, -radius * 0.54, Math.min(radius * 0.12, chord * 0.3));
+      outlinedText(
+        ctx,
+        coinLabel(field.coins),
+        0,
+        -radius * LABEL_RADIUS,
+        Math.min(radius * 0.12, chord * 0.3),
+        labelInk(colourUnderLabel([inner, outer])),
+      );
     } else {
       const picture = pictures.get(field.imageUrl);
       ctx.fillStyle = 'rgba(255,255,255,0.9)';
@@ -424,6 +471,6 @@ export function paintButton(
   ctx.beginPath();
   ctx.roundRect(x + h * 0.3, y + h * 0.1, w - h * 0.6, h * 0.28, h * 0.14);
   ctx.fill();
-  outlinedText(ctx, label, x + w / 2, y + h / 2 + 1, h * 0.42);
+  outlinedText(ctx, label, x + w / 2, y + h / 2 + 1, h * 0.42, WHITE_INK);
   ctx.restore();
 }

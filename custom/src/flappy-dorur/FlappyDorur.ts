@@ -11,6 +11,7 @@ import {
   makePetSprite,
   pageCallback,
 } from '../shared/gameCanvas';
+import { loadPageFonts } from '../shared/pageFont';
 import type { PetSprite } from '../shared/petSprite';
 import { Scenery, drawLettering, puff, sparkBurst, type Burst } from './scenery';
 import { FlappyWorld, type WorldEvent } from './world';
@@ -76,6 +77,8 @@ export class FlappyDorur {
   init(): void {
     if (this.started) return;
     this.started = true;
+    // Drawn anew on every frame: the lettering switches to the font as soon as it is in.
+    void loadPageFonts();
     const { canvas, ctx } = createPageCanvas(
       this.env.container ?? document.body,
       'Flappy Dorur: tap to fly',

@@ -11,6 +11,7 @@ import {
   makePetSprite,
   pageCallback,
 } from '../shared/gameCanvas';
+import { loadPageFonts } from '../shared/pageFont';
 import type { PetSprite } from '../shared/petSprite';
 import { MissYouRound } from './round';
 
@@ -82,6 +83,8 @@ export class MissYou {
   init(): void {
     if (this.started) return;
     this.started = true;
+    // Drawn anew on every frame: the lettering switches to the font as soon as it is in.
+    void loadPageFonts();
     const { canvas, ctx } = createPageCanvas(
       this.env.container ?? document.body,
       'Miss You: tap the heart',

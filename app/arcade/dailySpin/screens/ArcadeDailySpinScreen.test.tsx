@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { resetErrorReport } from '@app/core/hooks/alertError';
@@ -91,6 +91,17 @@ describe('ArcadeDailySpinScreen', () => {
     expect(screen.getByLabelText('Loading the wheel')).toBeTruthy();
     act(() => page().props.onLoadEnd());
     expect(screen.queryByLabelText('Loading the wheel')).toBeNull();
+  });
+
+  it('covers the whole wheel phase in the loading picture\'s colours from the first frame, before the session', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    await openSpin({ [SESSION]: () => new Promise<Reply>((resolve) => (answer = resolve)) });
+    const cover = StyleSheet.flatten(screen.getByLabelText('Loading the wheel').props.style);
+    expect(cover).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(cover.height).toBeUndefined();
+    expect(cover.backgroundColor).toMatch(/^#[0-9a-f]{6}$/i);
+    await act(async () => answer(session));
+    expect(screen.getByLabelText('Loading the wheel')).toBeTruthy();
   });
 
   it('takes one spin per showing, tells the page the prize as a JSON text and shows the prize after the stop', async () => {

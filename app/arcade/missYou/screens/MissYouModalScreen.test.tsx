@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { localShare } from '@service/Share';
 import { installCapturingAdapter, routeOf } from '../../../../test/capturingAdapter';
@@ -73,6 +74,28 @@ describe('MissYouModalScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share to Instagram' }));
     await act(async () => undefined);
     expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('writes the title in the script font over its shadow copy, with the pet in front of it', async () => {
+    await openReveal();
+    const title = screen.getByRole('header', { name: /^Ben\s+missed you$/ });
+    const copies = within(title).getAllByText('Ben\nmissed you');
+    expect(copies.length).toBeGreaterThanOrEqual(2);
+    for (const copy of copies) {
+      expect(StyleSheet.flatten(copy.props.style)).toMatchObject({
+        fontFamily: 'Playball-Regular',
+        fontSize: 64,
+        lineHeight: 64,
+      });
+    }
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.testID === 'dorur-3d-page' || node.props.accessibilityRole === 'header'),
+    );
+    expect(drawn.map((node) => node.props.testID ?? 'title')).toEqual(['title', 'dorur-3d-page']);
+    const logo = within(screen.getByRole('button', { name: 'Share to Snapchat' })).getByLabelText('Snapchat');
+    expect(JSON.stringify(logo.props.source)).toContain('SnapchatLogo.png');
   });
 
   it('shares the captured picture first, then reports it with the channel "snapchat" and the source "miss-you"', async () => {

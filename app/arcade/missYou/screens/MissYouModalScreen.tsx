@@ -17,6 +17,8 @@ import { useReportShare } from '@app/home/share/useReportShare';
 import { PressableButton } from '@app/ui/buttons';
 import { StatusBarLight } from '@app/ui/layout';
 import { ModalCloseButton } from '@app/ui/modal';
+import { ScaledImage } from '@app/ui/images';
+import { GradientTextFill } from '@app/ui/text/GradientTextFill';
 import { LargeText, PlatformText, Text } from '@app/ui/text';
 import { captureReveal } from '../revealCapture';
 
@@ -26,7 +28,9 @@ type Channel = 'snapchat' | 'instagram';
 const BACKGROUND = require('@app/assets/images/MissYou/MissYouBackground.webp');
 const WORDMARK = require('@app/assets/images/DorurWordmark.webp');
 const COIN = require('@app/assets/images/Coin.webp');
-const SNAPCHAT_LOGO = require('@app/assets/images/SnapchatButton.png');
+const SNAPCHAT_LOGO = require('@app/assets/images/SnapchatLogo.png');
+/** The title's front copy, pale at the top and deep pink at the bottom. */
+const TITLE_GRADIENT = ['#FF5FA2', '#FFE3EF'] as const;
 export const CAPTURE_PAUSE_MS = 500;
 const TRACKING = { type: 'Miss You Modal' };
 
@@ -73,7 +77,7 @@ export function RoundedSocialButton({
         {platform === 'instagram' ? (
           <InstagramLogo />
         ) : (
-          <Image source={SNAPCHAT_LOGO} style={styles.snapLogo} contentFit="contain" />
+          <ScaledImage source={SNAPCHAT_LOGO} width={26} accessibilityLabel="Snapchat" />
         )}
         <View style={styles.socialLabel}>{children}</View>
       </View>
@@ -84,6 +88,7 @@ export function RoundedSocialButton({
 /** Who missed whom, the pet holding the name, and a story share of the picture. */
 export function MissYouModalScreen({ navigation, route }: Props) {
   const { userName = '', friendName = '' } = route.params ?? {};
+  const title = `${userName}\nmissed you`;
   const insets = useSafeAreaInsets();
   const screenRef = useRef<View>(null);
   const rendererRef = useRef<Dorur3DViewHandle>(null);
@@ -142,6 +147,17 @@ export function MissYouModalScreen({ navigation, route }: Props) {
     <View ref={screenRef} collapsable={false} style={styles.screen} testID="miss-you-modal">
       <StatusBarLight />
       <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={[styles.content, { paddingTop: insets.top + 16 }]} pointerEvents="none">
+        <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={title}>
+          <PlatformText style={[styles.titleText, styles.titleShadow]} aria-hidden>
+            {title}
+          </PlatformText>
+          <GradientTextFill colors={TITLE_GRADIENT} textStyle={styles.titleText}>
+            {title}
+          </GradientTextFill>
+        </View>
+      </View>
+      {/* The pet stands in front of the title; the controls stay above it. */}
       <View style={[styles.renderer, { opacity: still ? 0 : 1 }]} pointerEvents="none">
         <Dorur3DView
           ref={rendererRef}
@@ -151,19 +167,12 @@ export function MissYouModalScreen({ navigation, route }: Props) {
           style={StyleSheet.absoluteFill}
         />
       </View>
-      <View style={[styles.content, { paddingTop: insets.top + 16 }]} pointerEvents="box-none">
-        {!capturing && (
-          <ModalCloseButton onPress={() => navigation.goBack()} style={styles.close} />
-        )}
-        <View style={styles.title} accessibilityRole="header">
-          <PlatformText style={[styles.titleText, styles.titleShadow]}>
-            {`${userName}\nmissed you`}
-          </PlatformText>
-          <PlatformText style={[styles.titleText, styles.titleFront]}>
-            {`${userName}\nmissed you`}
-          </PlatformText>
-        </View>
-      </View>
+      {!capturing && (
+        <ModalCloseButton
+          onPress={() => navigation.goBack()}
+          style={[styles.close, { top: insets.top + 16 }]}
+        />
+      )}
       {!capturing && (
         <View
           style={[
@@ -208,11 +217,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fc8fbf' },
   renderer: { ...StyleSheet.absoluteFill },
   content: { ...StyleSheet.absoluteFill },
-  close: { position: 'absolute', top: 16, left: 16, zIndex: 2 },
+  close: { position: 'absolute', left: 16 },
   title: { marginTop: 16, width: '100%' },
   titleText: {
-    fontFamily: Theme.fonts.extraBoldItalic,
-    fontSize: 56,
+    fontFamily: Theme.fonts.script,
+    fontSize: 64,
     lineHeight: 64,
     textAlign: 'center',
     width: '100%',
@@ -225,7 +234,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 6,
   },
-  titleFront: { color: '#FFE3EF' },
   shareRow: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', gap: 12 },
   socialButton: {
     flex: 1,
@@ -237,7 +245,6 @@ const styles = StyleSheet.create({
   round: { borderRadius: 32 },
   socialContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   socialLabel: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  snapLogo: { width: 26, height: 26 },
   coin: { width: 15, height: 18 },
   brand: { position: 'absolute', bottom: 33, left: 0, right: 0, alignItems: 'center', gap: 7 },
   wordmark: { width: 115, height: 35 },

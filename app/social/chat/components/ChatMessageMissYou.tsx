@@ -54,8 +54,8 @@ function AlreadyOpenedIcon({ color }: { color: string }) {
 const SHOW_ANYWAY = ['opened', 'yourself'];
 
 /**
- * A Miss You result in the chat: the sender's line, and a view-once picture that only the
- * receiver can open; once opened it gives way to an "Opened" line.
+ * A Miss You result in the chat: the sender's line, and a view-once picture that either member
+ * may open; once opened it gives way to an "Opened" line.
  */
 export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYouScoreChatMessage) {
   const { id, senderUserId, score, openedByReceiverAt, sessionId } = entry;
@@ -69,7 +69,7 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
   const opening = useRef(false);
 
   const open = async () => {
-    if (isOwnMessage || opening.current) return;
+    if (opening.current) return;
     opening.current = true;
     const reveal = () => {
       dispatch(setMissYouMessageSeen(id));
@@ -97,7 +97,7 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
         <ChatMessageBubble
           id={id}
           senderUserId={senderUserId}
-          isLiked={false}
+          isLiked={isLiked}
           text="Opened"
           textStyles={[styles.opened, { color: isOwnMessage ? '#868EA0' : '#FFFFFF' }]}
           iconLeft={<AlreadyOpenedIcon color={isOwnMessage ? '#868EA0' : '#FFFFFF'} />}
@@ -106,10 +106,9 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
         <View style={isOwnMessage ? styles.own : styles.other}>
           <BounceClickable
             fullWidth={false}
-            disabled={isOwnMessage}
             onPress={() => void open()}
             accessibilityRole="button"
-            accessibilityLabel={isOwnMessage ? 'Not opened yet' : 'Tap to see message'}
+            accessibilityLabel="Tap to see message"
           >
             <View style={styles.card}>
               <Image source={PICTURE} style={StyleSheet.absoluteFill} />
@@ -127,7 +126,7 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
                 <ViewOnceIcon />
                 <View style={styles.tapRow}>
                   <ViewOnceIcon />
-                  <Text bold>{isOwnMessage ? 'Not opened yet' : 'Tap to see message'}</Text>
+                  <Text bold>Tap to see message</Text>
                 </View>
               </BlurView>
             </View>
@@ -146,6 +145,5 @@ const styles = StyleSheet.create({
   nameBox: { position: 'absolute', left: 145, top: 100, width: 90, alignItems: 'center' },
   veil: { alignItems: 'center', justifyContent: 'center', gap: 10 },
   tapRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  // The app ships Nunito's extra-bold italic; it stands in for the bold italic.
-  opened: { fontFamily: Theme.fonts.extraBoldItalic },
+  opened: { fontFamily: Theme.fonts.boldItalic },
 });

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BlurView } from 'expo-blur';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@app/core/navigation/navigationRef';
 import { placeholder } from '@app/core/navigation/placeholders';
@@ -11,7 +13,7 @@ import { renderWithStore, type TestStore } from '../../../../test/renderWithStor
 import { forgetLastChatTouch } from '../hooks/useLikeUnlike';
 import { chatEntry, chatStore, ME, PARTNER } from '../testing';
 import { renderChatEntry } from './ChatMessageController';
-import { HIDDEN_ANSWER_PLACEHOLDER } from './WIMLTChatBubble';
+import { answerBlurOf, HIDDEN_ANSWER_PLACEHOLDER } from './WIMLTChatBubble';
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
@@ -63,8 +65,37 @@ async function showCard(entry: ChatMessage, store?: TestStore) {
   return shown;
 }
 
+/**
+ * A touch that starts on the card anywhere but on its button: the platform asks the card's touch
+ * layer whether it takes the touch. (Called directly: the testing library's own events ask that
+ * same question to decide whether they may fire.)
+ */
 const touch = () =>
-  fireEvent(screen.getByTestId('chat-entry-game-1'), 'startShouldSetResponderCapture', {});
+  act(() => {
+    expect(screen.getByTestId('chat-card-touch-game-1').props.onStartShouldSetResponder()).toBe(
+      false,
+    );
+  });
+
+const TOUCH_HANDLERS = [
+  'onStartShouldSetResponder',
+  'onStartShouldSetResponderCapture',
+  'onMoveShouldSetResponderCapture',
+  'onResponderGrant',
+  'onResponderRelease',
+  'onClick',
+];
+
+/** The views around `element` that would also hear a touch on it. */
+function touchWatchersAround(element: ReactTestInstance): string[] {
+  const watchers: string[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const handlers = TOUCH_HANDLERS.filter((name) => typeof node.props[name] === 'function');
+    if (handlers.length) watchers.push(`${node.props.testID ?? node.type}: ${handlers.join(', ')}`);
+  }
+  return watchers;
+}
 const answerOpened = () => navigationRef.getCurrentRoute()?.name === 'ArcadeWhoIsMostLikelyTo';
 
 beforeEach(() => {
@@ -97,11 +128,9 @@ describe('ChatWhiteboard', () => {
     ).toBeTruthy();
   });
 
-  it('opens the answer screen for its session on a press of the card or its button', async () => {
+  it('opens the answer screen for its session as a touch starts on the card, or on a press of its button', async () => {
     await showCard(game({}));
     touch();
-    expect(answerOpened()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: `Answer: ${QUESTION.text}` }));
     await waitFor(() => expect(answerOpened()).toBe(true));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: 'ArcadeWhoIsMostLikelyToSendQuestion',
@@ -113,13 +142,21 @@ describe('ChatWhiteboard', () => {
       },
     });
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByLabelText('Add your answer'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add your answer' }));
     await waitFor(() => expect(answerOpened()).toBe(true));
+  });
+
+  it('keeps the answer button apart from the card: nothing else hears its touches', async () => {
+    await showCard(game({}));
+    const button = screen.getByRole('button', { name: 'Add your answer' });
+    // One control per tap: neither the card's touch layer nor a press of the whole card holds it.
+    expect(touchWatchersAround(button)).toEqual([]);
+    expect(screen.getAllByRole('button')).toEqual([button]);
   });
 
   it('likes only the other member’s card on a double tap, and an answered card opens nothing', async () => {
     const store = await showCard(game({ playerAnswer: 'Me' }));
-    expect(screen.queryByRole('button', { name: `Answer: ${QUESTION.text}` })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     touch();
     touch();
     expect(store.getState().chatReducer.history.results[0].isLiked).toBe(true);
@@ -175,5 +212,20 @@ describe('ChatWhiteboard', () => {
     await showCard(game({}), store);
     expect(screen.getByText('U')).toBeTruthy();
     expect(screen.getByLabelText('Add your answer')).toBeTruthy();
+  });
+
+  it.each`
+    platform     | tint         | intensity
+    ${'android'} | ${'regular'} | ${4}
+    ${'ios'}     | ${'dark'}    | ${2}
+  `('blurs a hidden answer by $intensity on $platform', ({ platform, tint, intensity }) => {
+    expect(answerBlurOf(platform)).toEqual({ tint, intensity });
+  });
+
+  it('draws the hidden answer under the blur of this platform', async () => {
+    await showCard(game({ creatorUserId: ME.id, playerUserId: PARTNER.id }));
+    const { tint, intensity } = screen.UNSAFE_getByType(BlurView).props;
+    // Jest runs as the iOS build.
+    expect({ tint, intensity }).toEqual(answerBlurOf('ios'));
   });
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '@app/core/hooks';
 import { navigate } from '@app/core/navigation/navigationRef';
@@ -60,20 +60,26 @@ export const ChatWhiteboard = memo(function ChatWhiteboard({
 
   const mayAnswer = !isOwn && !answered;
 
+  // Reacts as a touch starts and never takes it, so the list still scrolls from the card.
+  const handleCardTouch = useCallback(() => {
+    if (mayAnswer) openAnswer();
+    likeTouch.onStartShouldSetResponder();
+    return false;
+  }, [likeTouch, mayAnswer, openAnswer]);
+
   return (
-    // The double-tap detector looks at every touch on its way down and never takes it.
-    <View
-      onStartShouldSetResponderCapture={likeTouch.onStartShouldSetResponder}
-      testID={`chat-entry-${id}`}
-      style={styles.column}
-    >
-      <Pressable
-        onPress={mayAnswer ? openAnswer : undefined}
-        accessibilityRole={mayAnswer ? 'button' : undefined}
-        accessibilityLabel={mayAnswer ? `Answer: ${question.text}` : undefined}
-        style={styles.board}
-      >
-        <View style={styles.questionBlock}>
+    <View testID={`chat-entry-${id}`} style={styles.column}>
+      {/*
+        The card's touch layer lies behind the drawing, beside the answer button rather than
+        around it: a touch on the button is the button's alone and never counts as a tap of the card.
+      */}
+      <View
+        testID={`chat-card-touch-${id}`}
+        onStartShouldSetResponder={handleCardTouch}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={styles.board}>
+        <View pointerEvents="none" style={styles.questionBlock}>
           <TinyText color="#868EA0" centered>
             {`${isOwn ? 'You' : otherName} asked:`}
           </TinyText>
@@ -89,7 +95,7 @@ export const ChatWhiteboard = memo(function ChatWhiteboard({
             {question.text}
           </Headline>
         </View>
-        <View style={[styles.answers, isSmallDevice && styles.answersCentred]}>
+        <View pointerEvents="box-none" style={[styles.answers, isSmallDevice && styles.answersCentred]}>
           {isOwn ? (
             <>
               <WIMLTChatBubble
@@ -116,11 +122,13 @@ export const ChatWhiteboard = memo(function ChatWhiteboard({
             </>
           )}
         </View>
-      </Pressable>
+      </View>
       {isLiked ? <Like fade={fade} style={styles.like} /> : null}
-      <TinyText centered color={Theme.colors.white50}>
-        {ANSWERS_NOTE}
-      </TinyText>
+      <View pointerEvents="none">
+        <TinyText centered color={Theme.colors.white50}>
+          {ANSWERS_NOTE}
+        </TinyText>
+      </View>
     </View>
   );
 });

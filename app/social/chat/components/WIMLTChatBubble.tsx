@@ -1,19 +1,26 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { isAndroid, Theme } from '@app/core/theme';
+import { Theme } from '@app/core/theme';
 import { BounceClickable } from '@app/ui/buttons';
 import { ExtraLargeText, Text, TinyText } from '@app/ui/text';
 
 const LOCK = require('@app/assets/arcade/wimlt/LockIcon.png');
+
+/** How a hidden answer is blurred on each platform. */
+export function answerBlurOf(platform: string): { tint: 'regular' | 'dark'; intensity: number } {
+  return platform === 'android' ? { tint: 'regular', intensity: 4 } : { tint: 'dark', intensity: 2 };
+}
+
+const ANSWER_BLUR = answerBlurOf(Platform.OS);
 
 /** What a hidden answer shows in its place: the real one is not drawn until it may be read. */
 export const HIDDEN_ANSWER_PLACEHOLDER = 'This could be an answer';
 
 function Initial({ name }: { name: string }) {
   return (
-    <View style={styles.avatar}>
+    <View pointerEvents="none" style={styles.avatar}>
       <Text bold centered color={Theme.colors.black}>
         {name.charAt(0)}
       </Text>
@@ -21,7 +28,10 @@ function Initial({ name }: { name: string }) {
   );
 }
 
-/** One answer of the question card with its writer's initial; a blurred one shows a placeholder under a lock. */
+/**
+ * One answer of the question card with its writer's initial; a blurred one shows a placeholder
+ * under a lock. It takes no touches: they fall through to the card beneath it.
+ */
 export function WIMLTChatBubble({
   name,
   inversed,
@@ -35,6 +45,7 @@ export function WIMLTChatBubble({
 }) {
   return (
     <View
+      pointerEvents="none"
       style={[styles.row, inversed ? styles.inversed : styles.normal]}
       accessibilityLabel={blurred ? `${name}: hidden answer` : `${name}: ${text}`}
     >
@@ -46,8 +57,8 @@ export function WIMLTChatBubble({
         {blurred ? (
           <>
             <BlurView
-              tint="dark"
-              intensity={isAndroid ? 16 : 10}
+              tint={ANSWER_BLUR.tint}
+              intensity={ANSWER_BLUR.intensity}
               style={StyleSheet.absoluteFill}
               testID="answer-blur"
             />
@@ -61,10 +72,10 @@ export function WIMLTChatBubble({
   );
 }
 
-/** The other member's way to answer: "Add your answer" beside their initial. */
+/** The other member's way to answer: "Add your answer" beside their initial; only the button takes touches. */
 export function WIMLTChatBubbleButton({ name, onAnswer }: { name: string; onAnswer: () => void }) {
   return (
-    <View style={[styles.row, styles.inversed]}>
+    <View pointerEvents="box-none" style={[styles.row, styles.inversed]}>
       <Initial name={name} />
       <BounceClickable
         fullWidth={false}

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, View } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
 import { useSelector } from '@app/core/hooks';
 import { addMessage, type ChatMessage } from '@app/core/store/slices/chatSlice';
@@ -48,7 +48,12 @@ async function renderEntries(...entries: ChatMessage[]) {
 }
 
 const flappy = (id: string, senderUserId: string, score: number) =>
-  chatEntry(id, { __type: 'flappy-dorur-score', senderUserId, score, sessionId: 's' } as Partial<ChatMessage>);
+  chatEntry(id, {
+    __type: 'flappy-dorur-score',
+    senderUserId,
+    score,
+    sessionId: 's',
+  } as Partial<ChatMessage>);
 const missYou = (id: string, senderUserId: string, fields: object = {}) =>
   chatEntry(id, {
     __type: 'miss-you-score',
@@ -89,24 +94,49 @@ describe('Miss You card', () => {
     expect(missYouNameSize(name)).toBe(size);
   });
 
-  it.each<[string, Reply]>([
-    ['the backend opens it', { status: 201, data: { id: 'session-m1' } }],
-    ['the backend says it was opened already', { status: 400, data: { message: 'Message already opened' } }],
-  ])('the receiver opens the picture when %s: stamped opened, the reveal with the right names', async (_c, reply) => {
-    http.respond(() => reply);
-    const { openedAt } = await renderEntries(missYou('m1', PARTNER.id));
-    fireEvent.press(screen.getByRole('button', { name: 'Tap to see message' }));
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith(
-        'MissYouModal',
-        { userName: PARTNER.name, friendName: ME.name },
-        { pop: true },
-      ),
-    );
-    expect(http.requests.map(routeOf)).toEqual(['POST /v1/games/miss-you/session-m1/open']);
-    expect(openedAt('m1')).toEqual(expect.any(String));
-    expect(await screen.findByText('Opened')).toBeTruthy();
-  });
+  it.each<[string, string, string, Reply, { userName: string; friendName: string }]>([
+    [
+      'the receiver',
+      'opens it',
+      PARTNER.id,
+      { status: 201, data: { id: 'session-m1' } },
+      { userName: PARTNER.name, friendName: ME.name },
+    ],
+    [
+      'the receiver',
+      'says it was opened already',
+      PARTNER.id,
+      { status: 400, data: { message: 'Message already opened' } },
+      { userName: PARTNER.name, friendName: ME.name },
+    ],
+    [
+      'the sender',
+      'opens it',
+      ME.id,
+      { status: 201, data: { id: 'session-m1' } },
+      { userName: ME.name, friendName: PARTNER.name },
+    ],
+    [
+      'the sender',
+      'refuses it as sent by the user',
+      ME.id,
+      { status: 400, data: { message: 'You cannot open a message you sent yourself' } },
+      { userName: ME.name, friendName: PARTNER.name },
+    ],
+  ])(
+    '%s opens the picture when the backend %s: stamped opened, the reveal with the right names',
+    async (_who, _answer, sender, reply, names) => {
+      http.respond(() => reply);
+      const { openedAt } = await renderEntries(missYou('m1', sender));
+      fireEvent.press(screen.getByRole('button', { name: 'Tap to see message' }));
+      await waitFor(() =>
+        expect(mockNavigate).toHaveBeenCalledWith('MissYouModal', names, { pop: true }),
+      );
+      expect(http.requests.map(routeOf)).toEqual(['POST /v1/games/miss-you/session-m1/open']);
+      expect(openedAt('m1')).toEqual(expect.any(String));
+      expect(await screen.findByText('Opened')).toBeTruthy();
+    },
+  );
 
   it('stays unopened when the backend refuses for another reason, with its message', async () => {
     http.respond(() => ({ status: 400, data: { message: 'Session expired' } }));
@@ -118,16 +148,16 @@ describe('Miss You card', () => {
     expect(screen.getByRole('button', { name: 'Tap to see message' })).toBeTruthy();
   });
 
-  it("cannot be opened by its sender, and an opened entry shows the line for both members", async () => {
-    await renderEntries(
-      missYou('m1', ME.id),
-      missYou('m2', PARTNER.id, { openedByReceiverAt: '2027-01-01T10:00:00.000Z' }),
-    );
-    const own = screen.getByRole('button', { name: 'Not opened yet' });
-    await act(async () => fireEvent.press(own));
-    expect(http.requests).toEqual([]);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(screen.getAllByText('Opened')).toHaveLength(1);
+  it('shows an opened entry as the "Opened" line for both members, in the bold italic, keeping its like', async () => {
+    const opened = { openedByReceiverAt: '2027-01-01T10:00:00.000Z', isLiked: true };
+    await renderEntries(missYou('m1', ME.id, opened), missYou('m2', PARTNER.id, opened));
+    const lines = screen.getAllByText('Opened');
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(StyleSheet.flatten(line.props.style).fontFamily).toBe('Nunito-BoldItalic');
+    }
     expect(screen.queryByRole('button', { name: 'Tap to see message' })).toBeNull();
+    // The score line and the "Opened" line of each entry carry its like.
+    expect(screen.getAllByLabelText('Liked')).toHaveLength(4);
   });
 });

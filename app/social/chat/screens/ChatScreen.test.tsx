@@ -320,4 +320,67 @@ describe('ChatScreen', () => {
       }
     });
   });
+
+  describe('a history that did not come', () => {
+    const FAILED = 'The chat could not be loaded.';
+    const EMPTY = 'You have no chat yet';
+
+    it.each<[string, Reply]>([
+      ['a server error', { status: 500, data: { message: 'Internal server error' } }],
+      [
+        'a sign-in page instead of the history',
+        { status: 200, data: '<html>Log in to the Wi-Fi</html>' },
+      ],
+    ])(
+      'after %s says so with a way to retry, never that the chat is empty',
+      async (_case, reply) => {
+        const store = await chatStore();
+        answerChat(http, { [HISTORY]: reply });
+        await renderChatScreen(store);
+
+        expect(await screen.findByText(FAILED)).toBeTruthy();
+        expect(screen.queryByText(EMPTY)).toBeNull();
+
+        // The retry brings the page; only now is an empty chat called empty.
+        answerChat(http, { [HISTORY]: historyPage([]) });
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByText(EMPTY)).toBeTruthy();
+        expect(screen.queryByText(FAILED)).toBeNull();
+        expect(requestsTo(HISTORY).map((request) => queryOf(request).offset)).toEqual(['0', '0']);
+      },
+    );
+
+    it('calls the chat neither empty nor failed while its history is on its way', async () => {
+      const store = await chatStore();
+      const page = held(historyPage([chatEntry('m-1')], 1));
+      answerChat(http, { [HISTORY]: page.answer });
+      await renderChatScreen(store);
+
+      expect(screen.getByLabelText('Loading the chat')).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(screen.queryByText(FAILED)).toBeNull();
+      await page.release();
+      expect(await screen.findByText('text of m-1')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading the chat')).toBeNull();
+    });
+
+    it('keeps the entries it holds in view over a failed history, and a retry brings the rest', async () => {
+      const store = await chatStore();
+      store.dispatch(
+        getChatMessages.fulfilled(historyPage([chatEntry('m-1')], 1).data as never, '', {
+          chatId: CHAT,
+        }),
+      );
+      answerChat(http, { [HISTORY]: { status: 503, data: {} } });
+      await renderChatScreen(store);
+
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(screen.getByText('text of m-1')).toBeTruthy();
+
+      answerChat(http, { [HISTORY]: historyPage([chatEntry('m-2'), chatEntry('m-1')], 2) });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('text of m-2')).toBeTruthy();
+      expect(screen.queryByText(FAILED)).toBeNull();
+    });
+  });
 });

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -10,6 +17,7 @@ import type { RootState } from '@app/core/store/store';
 import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
 import { selectChatListRows } from '../chatSelectors';
 import { ChatEmptyState } from '../components/ChatEmptyState';
+import { ChatLoadFailure } from '../components/ChatLoadFailure';
 import { ChatMessageList, type ChatMessageListHandle } from '../components/ChatMessageList';
 import { ChatScreenHeader } from '../components/ChatScreenHeader';
 import {
@@ -43,7 +51,7 @@ function ChatConversation() {
   const insets = useSafeAreaInsets();
   const rows = useSelector(selectChatListRows);
   const participant = useChatParticipant();
-  const { fetchOlderPage } = useChatHistory();
+  const { fetchOlderPage, firstPage, retry } = useChatHistory();
   const { sendText, sendSticker } = useChatSender();
 
   const listRef = useRef<ChatMessageListHandle>(null);
@@ -142,7 +150,19 @@ function ChatConversation() {
                 onScrollBeginDrag={handleScrollBeginDrag}
                 onScroll={handleScroll}
               />
-              {rows.length === 0 ? <ChatEmptyState /> : null}
+              {rows.length > 0 ? (
+                firstPage === 'failed' && <ChatLoadFailure over onRetry={retry} />
+              ) : firstPage === 'loaded' ? (
+                <ChatEmptyState />
+              ) : firstPage === 'failed' ? (
+                <ChatLoadFailure onRetry={retry} />
+              ) : (
+                <ActivityIndicator
+                  color="white"
+                  style={styles.loading}
+                  accessibilityLabel="Loading the chat"
+                />
+              )}
               {/* Taps around the field stay with it, so they never hide its keyboard. */}
               <View style={styles.inputRow} onStartShouldSetResponder={takeTap}>
                 <ChatStickerButton onPress={handleOpenSheet} />
@@ -160,6 +180,7 @@ function ChatConversation() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, marginTop: 8 },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   inputRow: {
     position: 'absolute',
     left: 12,

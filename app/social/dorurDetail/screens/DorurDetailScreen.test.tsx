@@ -137,13 +137,20 @@ describe('DorurDetailScreen', () => {
     expect(sources.filter((source) => source === FLAPPY_DORUR_TOAST_IMAGE)).toHaveLength(1);
   });
 
-  it('splits the items into outfits and wallpapers, and an owned item takes no tap', async () => {
+  it('lists each kind of item under its own heading, and an owned item takes no tap', async () => {
     answerPublic([{ status: 200, data: PIXEL }]);
     await renderPage(['cap', 'apple']);
     await screen.findByRole('header', { name: 'Pixel' });
 
     const headers = screen.getAllByRole('header').map((node) => node.props.children);
-    expect(headers).toEqual(expect.arrayContaining(['Outfits & Skins', 'Wallpapers']));
+    expect(headers).toEqual(expect.arrayContaining(['Outfits & Skins', 'Wallpapers', 'Food']));
+    const tilesUnder = (title: string) =>
+      within(screen.getByTestId(`dorur-detail-section-${title}`))
+        .queryAllByRole('button')
+        .map((node) => node.props.accessibilityLabel);
+    expect(tilesUnder('Outfits & Skins')).toEqual(['cap', 'skin']);
+    expect(tilesUnder('Wallpapers')).toEqual(['beach']);
+    expect(tilesUnder('Food')).toEqual(['apple']);
     // Kept items the pet has are shown without a price; food can always be bought again.
     expect(tile('cap')).toBeDisabled();
     expect(within(tile('cap')).queryByText('30')).toBeNull();

@@ -7,8 +7,9 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShopItemEntityCategoryEnum, type PublicDorur, type ShopItemEntity } from '@app/api';
+import type { PublicDorur, ShopItemEntity } from '@app/api';
 import { useNavigation } from '@app/core/hooks';
+import { useTranslate } from '@app/core/i18n';
 import { goTo } from '@app/core/navigation/navigationRef';
 import { StoreItem } from '@app/items/components/StoreItem';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
@@ -24,6 +25,7 @@ import { DorurDetailCake } from '../components/DorurDetailCake';
 import { DorurDetailStatisticsItem } from '../components/DorurDetailStatisticsItem';
 import { ageInDays } from '../dorurAge';
 import { gameImageOf } from '../gamesImageMap';
+import { itemSections } from '../itemSections';
 import { joinOwnerNames } from '../ownerNames';
 import { usePublicDorur } from '../usePublicDorur';
 
@@ -109,7 +111,7 @@ function ItemSection({
   onPress: (item: ShopItemEntity) => void;
 }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`dorur-detail-section-${title}`}>
       <Text bold accessibilityRole="header">
         {title}
       </Text>
@@ -135,9 +137,8 @@ function DorurDetailSheet({ dorur }: { dorur: PublicDorur }) {
   const age = useMemo(() => ageInDays(dorur.bornAt), [dorur.bornAt]);
   const owners = joinOwnerNames(dorur.owners);
   const gameScores = listOf<GameScore>(dorur.gameScores);
-  const items = listOf<ShopItemEntity>(dorur.shopItems);
-  const outfits = items.filter((item) => item.category !== ShopItemEntityCategoryEnum.Wallpaper);
-  const wallpapers = items.filter((item) => item.category === ShopItemEntityCategoryEnum.Wallpaper);
+  const translate = useTranslate();
+  const sections = itemSections(listOf<ShopItemEntity>(dorur.shopItems), translate);
 
   const openPurchase = (item: ShopItemEntity) => {
     haptic('impactLight', { enableVibrateFallback: true });
@@ -204,13 +205,15 @@ function DorurDetailSheet({ dorur }: { dorur: PublicDorur }) {
             </View>
           )}
 
-          <ItemSection title="Outfits & Skins" items={outfits} onPress={openPurchase} />
-          <ItemSection
-            title="Wallpapers"
-            items={wallpapers}
-            onPress={openPurchase}
-            fullBackground
-          />
+          {sections.map((section) => (
+            <ItemSection
+              key={section.title}
+              title={section.title}
+              items={section.items}
+              onPress={openPurchase}
+              fullBackground={section.fullBackground}
+            />
+          ))}
         </BottomSheetScrollView>
       </LinearGradient>
     </BottomSheet>

@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { navigationRef } from '@app/core/navigation/navigationRef';
 import { placeholder } from '@app/core/navigation/placeholders';
 import { storeWithSavedPet } from '@app/core/navigation/testing';
 import { SyncStorage } from '@app/core/store/SyncStorage';
-import { localAppToBackground } from '@service/AppToBackground';
+import { appToBackground, localAppToBackground } from '@service/AppToBackground';
+import { NO_HOME_SCREEN } from '@service/AppToBackground/appToBackground';
 import { makeDorur } from '../../../../test/dorurFixtures';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { videoMock } from '../../../../test/videoMock';
@@ -35,11 +37,13 @@ async function openWidget(dorur: object | null) {
 const flagOf = (id: string) => SyncStorage.getBoolean(`hideWidgetToast:${id}`);
 
 let track: jest.SpyInstance;
+let alert: jest.SpyInstance;
 beforeEach(() => {
   videoMock.reset();
   localAppToBackground.reset();
   SyncStorage.delete('hideWidgetToast:dorur-7');
   track = jest.spyOn(AnalyticsManager, 'track').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,15 +63,32 @@ describe('WidgetScreen', () => {
     expect(screen.getByTestId('widget-video-lock').props.allowsPictureInPicture).toBe(true);
   });
 
-  it('"Add Widget" counts it, sends the app away and stops the toast for the active pet', async () => {
+  it('"Add Widget" counts it, tries to send the app away and stops the toast for the active pet', async () => {
     await openWidget(makeDorur({ id: 'dorur-7' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add Widget' }));
 
     expect(track).toHaveBeenCalledWith('Widget Added');
     expect(localAppToBackground.calls).toBe(1);
+    // This build cannot leave for a home screen: the player is told so, in the service's words.
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      NO_HOME_SCREEN.title,
+      NO_HOME_SCREEN.message,
+      [{ text: 'OK' }],
+      {},
+    );
     expect(flagOf('dorur-7')).toBe(true);
     // The screen stays for when the user comes back.
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('Game');
+  });
+
+  it('"Add Widget" says nothing where the app did go to the home screen', async () => {
+    const leave = jest.spyOn(appToBackground, 'goToBackground').mockReturnValue({ sent: true });
+    await openWidget(makeDorur({ id: 'dorur-7' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Widget' }));
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(flagOf('dorur-7')).toBe(true);
   });
 
   it('"Add Widget" without an active pet sets no pet\'s flag', async () => {

@@ -12,6 +12,7 @@ import type { RootState } from '@app/core/store/store';
 import { SyncStorage } from '@app/core/store/SyncStorage';
 import { Theme } from '@app/core/theme';
 import { RoundedButton } from '@app/ui/buttons';
+import { showAlert } from '@app/ui/dialog';
 import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
 import { ModalCloseButton } from '@app/ui/modal';
 import { ExtraLargeHeadline } from '@app/ui/text';
@@ -32,7 +33,10 @@ function WidgetVideoTab({ route }: { route: { params?: { category?: WidgetVideoC
   return <WidgetVideo category={route.params?.category} />;
 }
 
-/** Shows how to add the pet's widget; "Add Widget" sends the app away so the user can. */
+/**
+ * Shows how to add the pet's widget; "Add Widget" sends the app away so the user can, or says how
+ * where it cannot.
+ */
 export function WidgetScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const store = useStore<RootState>();
@@ -44,7 +48,9 @@ export function WidgetScreen({ navigation }: Props) {
 
   const addWidget = () => {
     AnalyticsManager.track(AnalyticsEvent.WIDGET_ADDED);
-    appToBackground.goToBackground();
+    const left = appToBackground.goToBackground();
+    // Where the app cannot take the player to the home screen, it says what to do instead.
+    if (!left.sent) showAlert(left.title, left.message);
     const dorurId = store.getState().dorurReducer.activeDorur?.id;
     // The pet home stops offering the widget for this pet, also after a restart.
     if (dorurId) SyncStorage.set(`${StorageKey.hideWidgetToast}${dorurId}`, true);

@@ -7,10 +7,16 @@ export type SkinPattern = 'zebra' | 'rainbow' | 'leopard';
 export type SkinEntry =
   { skin: { kind: 'color'; color: number } } | { skin: { kind: 'pattern'; pattern: SkinPattern } };
 
-export type IrisPattern = 'plain' | 'gradient' | 'tiger';
+export type IrisPattern = 'plain' | 'gradient' | 'tiger' | 'heart' | 'star';
 
 export interface EyeEntry {
-  eyes: { iris: number; iris2: number; pattern: IrisPattern };
+  eyes: {
+    iris: number;
+    iris2: number;
+    pattern: IrisPattern;
+    /** How far the upper lids rest lowered whatever the mood, 0 .. 1 (sleepy eyes). */
+    droop?: number;
+  };
 }
 
 /** Where a part sits, which decides how the 2D fallback draws it and what it may hide. */
@@ -37,6 +43,9 @@ export type PartKind =
   | 'heart_hair'
   | 'bear_hood'
   | 'sushi_topper'
+  | 'party_hat'
+  | 'ears'
+  | 'helmet'
   // face and eyes
   | 'glasses'
   | 'eyepatch'
@@ -68,7 +77,8 @@ export type PartKind =
   | 'shoes'
   | 'wings'
   | 'devil_tail'
-  | 'fish_tail';
+  | 'fish_tail'
+  | 'cape';
 
 export type GlassesStyle = 'shades' | 'round' | 'heart' | 'detective';
 
@@ -101,6 +111,8 @@ export interface Part {
   trim?: number;
   /** A hood behind the neck with drawstrings and a pocket (hoodies). */
   hood?: boolean;
+  /** The shape of worn animal ears. */
+  ears?: 'bunny' | 'cat';
 }
 
 export interface WearableEntry {
@@ -151,6 +163,9 @@ const zoneOf: Record<PartKind, Zone> = {
   heart_hair: 'head',
   bear_hood: 'head',
   sushi_topper: 'head',
+  party_hat: 'head',
+  ears: 'head',
+  helmet: 'head',
   glasses: 'eyes',
   eyepatch: 'eyes',
   mustache: 'face',
@@ -179,6 +194,7 @@ const zoneOf: Record<PartKind, Zone> = {
   wings: 'back',
   devil_tail: 'back',
   fish_tail: 'back',
+  cape: 'back',
 };
 
 type PartInit = Omit<Part, 'zone' | 'colors'> & { colors?: number[] };
@@ -213,6 +229,9 @@ const SKIN_COLORS: Record<string, number> = {
   'skin_dark-green': 0x18230d,
   skin_grey: 0x7e7c7d,
   skin_yellow: 0xf1de99,
+  // Colours of the store's later skins.
+  skin_peach: 0xffbe98,
+  skin_lilac: 0xc4a8f0,
 };
 
 const SKIN_PATTERNS: Record<string, SkinPattern> = {
@@ -229,6 +248,9 @@ const EYES: Record<string, EyeEntry['eyes']> = {
   eyes_orange_green_gradient: { iris: 0xff9a2e, iris2: 0x2fbf6a, pattern: 'gradient' },
   eyes_tiger: { iris: 0xf2a516, iris2: 0x7a3b05, pattern: 'tiger' },
   eyes_pink: { iris: 0xff6fb5, iris2: 0xb3206b, pattern: 'plain' },
+  eyes_sparkle: { iris: 0x6fd8ff, iris2: 0x6a3df0, pattern: 'star' },
+  eyes_heart: { iris: 0xff5c9a, iris2: 0xc2185b, pattern: 'heart' },
+  eyes_sleepy: { iris: 0x8a6a52, iris2: 0x4a3426, pattern: 'plain', droop: 0.5 },
 };
 
 export const DEFAULT_SKIN_ID = 'skin_default';
@@ -264,6 +286,7 @@ const WEARABLES: Record<string, WearableEntry> = {
   ribbon: wear(part('bow', [0xff5fa2, 0xff9cc8])),
   sombrero: wear(part('sombrero', [0xf0c46a, 0xe2453c, 0x2faa5c])),
   cap: wear(part('cap', [0xff4b3e, WHITE])),
+  party_hat: wear(part('party_hat', [0x8f5bff, 0xffd84d, 0xff5fa2])),
   cowboy_hat: wear(part('cowboy_hat', [0x9b5b2e, 0x5a3216])),
   crown: wear(part('crown', [GOLD, 0xe0263b, 0x2d7cf0])),
   flower_crown: wear(part('flower_crown', [0x5bbf5a, 0xff8fc0, 0xffe066, 0xffffff, 0xb48cff])),
@@ -369,6 +392,82 @@ const WEARABLES: Record<string, WearableEntry> = {
   gift_ribbon: wear(part('gift_ribbon', [0xe3262f, 0xff6b6b])),
   mummy: wear(part('bandages', [0xf1eadb, 0xd9cfb8])),
   shoes: wear(part('shoes', [0xff3b4e, WHITE])),
+  star_cape: wear(part('cape', [0x2b3a8f, GOLD, 0xe3262f])),
+
+  // Head pieces, a mask and a helmet of the later catalogue.
+  bunny_ears: wear(part('ears', [WHITE, 0xffb3cf], { ears: 'bunny' })),
+  cat_ears: wear(part('ears', [0x3a3a44, 0xff9cbc], { ears: 'cat' })),
+  flower_hairpin: wear(part('flower_crown', [0x5bbf5a, 0xff8fc0, 0xffe066])),
+  sheet_mask: { parts: [part('face_mask', [0xf4f1ea, 0xd8d2c4])], coversEyes: true },
+  astronaut_helmet: wear(
+    part('helmet', [0xdff3ff, 0xf2f2f5]),
+    part('top', [0xf2f2f5, 0xff5b3a], { sleeves: true, length: 'long' }),
+  ),
+  tracksuit: wear(
+    part('top', [0x2f6fd6, WHITE], { sleeves: true, length: 'long', pattern: 'stripes' }),
+  ),
+
+  // Costumes of the later seasons.
+  bunny_costume: wear(
+    part('ears', [WHITE, 0xffb3cf], { ears: 'bunny' }),
+    part('top', [WHITE], {
+      sleeves: true,
+      length: 'long',
+      print: { icon: 'heart', color: 0xffb3cf },
+    }),
+  ),
+  dino_costume: wear(
+    part('top', [0x5cc45a, 0x3f8f3d], { sleeves: true, length: 'long', hood: true }),
+    part('horns', [0xffd84d]),
+    part('devil_tail', [0x5cc45a]),
+  ),
+  chef_outfit: wear(
+    part('busby', [WHITE, 0xe8e8ee]),
+    part('top', [WHITE], { sleeves: true, pattern: 'buttons' }),
+    part('tie', [0xe3262f]),
+  ),
+  raincoat: wear(part('top', [0xffd23f, 0xf0b400], { sleeves: true, length: 'long', hood: true })),
+  pyjamas: wear(
+    part('top', [0x9fd0ff, WHITE], { sleeves: true, length: 'long', pattern: 'stripes' }),
+  ),
+  ballet_dress: wear(
+    part('top', [0xffb3d9], { sleeves: false }),
+    part('tutu', [0xffb3d9, 0xffe0ef]),
+  ),
+  bathrobe: wear(
+    part('top', [0xf7f3ee, 0xe4ddd3], { sleeves: true, length: 'long', pattern: 'knit' }),
+    part('belt', [0xe4ddd3, 0xf7f3ee]),
+  ),
+  ski_suit: wear(
+    part('top', [0xe3262f, WHITE], { sleeves: true, length: 'long', pattern: 'stripes' }),
+    part('glasses', [0x1d1d24, 0xff9a2e], { glasses: 'shades', lensOpacity: 0.8 }),
+  ),
+  lab_coat: wear(
+    part('top', [WHITE], { sleeves: true, length: 'long', pattern: 'buttons' }),
+    part('glasses', [0x2b2b33, 0xdff3ff], { glasses: 'round', lensOpacity: 0.18 }),
+  ),
+  sailor_outfit: wear(
+    part('top', [WHITE, 0x2b4c9a], { sleeves: true, pattern: 'stripes' }),
+    part('tie', [0x2b4c9a]),
+  ),
+  superhero_cape: wear(
+    part('cape', [0xe3262f, GOLD]),
+    part('top', [0x2b5bd6], { sleeves: true, print: { icon: 'star', color: GOLD } }),
+  ),
+  witch_costume: wear(
+    part('party_hat', [0x2b1d3a, 0x7a3fbf, 0x7a3fbf]),
+    part('cape', [0x3a2452, 0x9b6bd6]),
+  ),
+  pumpkin_costume: wear(
+    part('top', [0xff8a1f, 0xe06a00], { sleeves: false, length: 'long', pattern: 'stripes' }),
+    part('hair_tuft', [0x3f8f3d, 0x5cc45a]),
+  ),
+  ghost_costume: wear(part('top', [WHITE, 0xe8eef6], { sleeves: false, length: 'long' })),
+  bee_costume: wear(
+    part('top', [0xffd23f, 0x1d1b1f], { sleeves: false, length: 'long', pattern: 'stripes' }),
+    part('wings', [0xe8f6ff, WHITE]),
+    part('antlers', [0x1d1b1f]),
+  ),
 };
 
 /** Every id this page can draw something for. */

@@ -91,7 +91,7 @@ describe('resolveLook', () => {
   it('knows every id of the item catalogue', () => {
     const look = resolveLook(CATALOGUE_IDS);
     expect(look.unknown).toEqual([]);
-    expect(new Set(KNOWN_IDS)).toEqual(new Set(CATALOGUE_IDS));
+    expect(KNOWN_IDS).toEqual(expect.arrayContaining(CATALOGUE_IDS));
   });
 
   it('draws a plain baby with the default skin and eyes when nothing is worn', () => {

@@ -29,8 +29,18 @@ export function luminance(color: number): number {
   );
 }
 
+type CanvasMaker = () => HTMLCanvasElement;
+let canvasMaker: CanvasMaker = () => document.createElement('canvas');
+
+/** Where the pictures below are painted: the document's canvases unless told otherwise. */
+export function paintOn(make: CanvasMaker | null): CanvasMaker {
+  const previous = canvasMaker;
+  canvasMaker = make ?? (() => document.createElement('canvas'));
+  return previous;
+}
+
 export function makeCanvas(width: number, height: number): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
+  const canvas = canvasMaker();
   canvas.width = width;
   canvas.height = height;
   return canvas;
@@ -365,6 +375,29 @@ export function paintIris(eyes: EyeLook, size = 256): HTMLCanvasElement {
   ctx.beginPath();
   ctx.arc(c, c, r - size * 0.025, 0, Math.PI * 2);
   ctx.stroke();
+  if (eyes.pattern === 'heart' || eyes.pattern === 'star') {
+    // A shaped pupil: a heart, or a star with a ring of glints.
+    ctx.fillStyle = '#120c14';
+    if (eyes.pattern === 'heart') heartPath(ctx, c, c, r * 1.05);
+    else starPath(ctx, c, c, r * 0.56, r * 0.26);
+    ctx.fill();
+    if (eyes.pattern === 'star') {
+      ctx.fillStyle = 'rgba(255,255,255,0.9)';
+      for (let i = 0; i < 4; i++) {
+        const a = Math.PI / 4 + (i * Math.PI) / 2;
+        starPath(
+          ctx,
+          c + Math.cos(a) * r * 0.72,
+          c + Math.sin(a) * r * 0.72,
+          r * 0.12,
+          r * 0.04,
+          4,
+        );
+        ctx.fill();
+      }
+    }
+    return canvas;
+  }
   const pupil = ctx.createRadialGradient(c, c, 0, c, c, r * 0.5);
   pupil.addColorStop(0, '#070508');
   pupil.addColorStop(0.85, '#120c14');

@@ -330,9 +330,8 @@ export class CanvasPetRenderer implements PetRenderer {
       ctx.fill();
     }
     const covered = look.eyesCovered;
-    const closure = covered
-      ? 1
-      : Math.min(1, pose.lidDrop + (1 - pose.lidDrop) * (1 - pose.eyeOpen));
+    const rest = Math.max(pose.lidDrop, look.eyes.droop ?? 0);
+    const closure = covered ? 1 : Math.min(1, rest + (1 - rest) * (1 - pose.eyeOpen));
     for (const side of [-1, 1] as const) {
       const e = this.facePoint(side * shape.eye.yaw, shape.eye.pitch, turn);
       const rx = 0.19 * size;
@@ -460,6 +459,27 @@ export class CanvasPetRenderer implements PetRenderer {
         ctx.lineTo(1.13, -0.02);
         ctx.closePath();
         ctx.fill();
+      } else if (part.kind === 'cape') {
+        // Behind the body, spreading to the floor, with stars on the lining that shows.
+        const neck = bodyPoint(this.shape, Math.PI / 2, this.shape.neckPitch);
+        ctx.fillStyle = css(part.colors[0]);
+        ctx.beginPath();
+        ctx.moveTo(-neck.x * 0.9, -neck.y);
+        ctx.quadraticCurveTo(-1.35, 0.2, -1.25, this.shape.centerY - 0.05);
+        ctx.lineTo(1.25, this.shape.centerY - 0.05);
+        ctx.quadraticCurveTo(1.35, 0.2, neck.x * 0.9, -neck.y);
+        ctx.closePath();
+        ctx.fill();
+        ctx.fillStyle = css(part.colors[1] ?? 0xffffff);
+        for (const [x, y] of [
+          [-1.12, 0.45],
+          [1.1, 0.3],
+          [-1.05, 0.05],
+          [1.14, 0.62],
+        ]) {
+          starPath(ctx, x, y, 0.08, 0.035);
+          ctx.fill();
+        }
       } else if (part.kind === 'fish_tail') {
         ctx.fillStyle = css(part.colors[1] ?? part.colors[0]);
         ctx.beginPath();
@@ -709,6 +729,21 @@ export class CanvasPetRenderer implements PetRenderer {
             ctx.closePath();
             ctx.fill();
           }
+          break;
+        }
+        case 'cape': {
+          const y = this.neckY();
+          const w = bodyPoint(shape, Math.PI / 2, shape.neckPitch).x;
+          ctx.strokeStyle = c0;
+          ctx.lineWidth = 0.07;
+          ctx.lineCap = 'round';
+          ctx.beginPath();
+          ctx.moveTo(-w * 0.95, y - 0.04);
+          ctx.quadraticCurveTo(0, y + 0.16, w * 0.95, y - 0.04);
+          ctx.stroke();
+          ctx.fillStyle = c1;
+          starPath(ctx, 0, y + 0.08, 0.11, 0.05);
+          ctx.fill();
           break;
         }
         case 'tie': {
@@ -998,6 +1033,85 @@ export class CanvasPetRenderer implements PetRenderer {
           ctx.fillStyle = c0;
           ctx.fill();
           break;
+        case 'party_hat': {
+          // A striped cone, worn a little to the side, with a pompom on its tip.
+          ctx.save();
+          ctx.translate(0.18, topY + 0.12);
+          ctx.rotate(0.22);
+          ctx.beginPath();
+          ctx.moveTo(-0.32, 0);
+          ctx.lineTo(0, -0.78);
+          ctx.lineTo(0.32, 0);
+          ctx.quadraticCurveTo(0, 0.1, -0.32, 0);
+          ctx.closePath();
+          ctx.fillStyle = c0;
+          ctx.fill();
+          ctx.save();
+          ctx.clip();
+          ctx.strokeStyle = c1;
+          ctx.lineWidth = 0.07;
+          for (const y of [-0.55, -0.32, -0.1]) {
+            ctx.beginPath();
+            ctx.moveTo(-0.4, y + 0.1);
+            ctx.lineTo(0.4, y - 0.06);
+            ctx.stroke();
+          }
+          ctx.restore();
+          ctx.fillStyle = c2;
+          ctx.beginPath();
+          ctx.arc(0, -0.8, 0.1, 0, Math.PI * 2);
+          ctx.fill();
+          ctx.restore();
+          break;
+        }
+        case 'ears':
+          for (const side of [-1, 1]) {
+            ctx.save();
+            ctx.translate(side * 0.4, topY + 0.12);
+            ctx.rotate(side * (part.ears === 'cat' ? 0.35 : 0.18));
+            ctx.beginPath();
+            if (part.ears === 'cat') {
+              ctx.moveTo(-0.2, 0.05);
+              ctx.lineTo(0, -0.38);
+              ctx.lineTo(0.2, 0.05);
+              ctx.closePath();
+            } else ctx.ellipse(0, -0.42, 0.14, 0.46, 0, 0, Math.PI * 2);
+            ctx.fillStyle = c0;
+            ctx.fill();
+            ctx.beginPath();
+            if (part.ears === 'cat') {
+              ctx.moveTo(-0.1, 0.0);
+              ctx.lineTo(0, -0.24);
+              ctx.lineTo(0.1, 0.0);
+              ctx.closePath();
+            } else ctx.ellipse(0, -0.42, 0.07, 0.34, 0, 0, Math.PI * 2);
+            ctx.fillStyle = c1;
+            ctx.fill();
+            ctx.restore();
+          }
+          break;
+        case 'helmet': {
+          // A glass bubble round the whole head, with a collar ring at the neck.
+          const r = Math.max(shape.rx, shape.ry) * 1.18;
+          ctx.fillStyle = css(part.colors[0], 0.28);
+          ctx.strokeStyle = css(0xffffff, 0.8);
+          ctx.lineWidth = 0.05;
+          ctx.beginPath();
+          ctx.arc(0, -0.05, r, 0, Math.PI * 2);
+          ctx.fill();
+          ctx.stroke();
+          ctx.strokeStyle = css(0xffffff, 0.7);
+          ctx.lineWidth = 0.06;
+          ctx.beginPath();
+          ctx.arc(0, -0.05, r * 0.8, Math.PI * 1.1, Math.PI * 1.35);
+          ctx.stroke();
+          ctx.strokeStyle = c1;
+          ctx.lineWidth = 0.12;
+          ctx.beginPath();
+          ctx.ellipse(0, this.neckY(), shape.rx * 0.95, 0.12, 0, 0, Math.PI);
+          ctx.stroke();
+          break;
+        }
         case 'sushi_topper':
           ctx.fillStyle = c1;
           ctx.beginPath();

@@ -66,10 +66,13 @@ export class PetModel {
   private sign: Group | null = null;
   private updates: PartUpdate[] = [];
   private readonly eyesCovered: boolean;
+  /** Lids that rest lowered whatever the mood (sleepy eyes). */
+  private readonly eyeDroop: number;
 
   constructor(look: PetLook, signName: string | null) {
     this.shape = bodyShapeFor(look.stage);
     this.eyesCovered = look.eyesCovered;
+    this.eyeDroop = look.eyes.droop ?? 0;
     const shape = this.shape;
     this.root.scale.setScalar(shape.scale);
     this.root.add(this.pivot);
@@ -326,7 +329,8 @@ export class PetModel {
 
     const joy = this.eyesCovered ? 0 : pose.joyEyes;
     // Happy eyes: the lids shut first, then the "^ ^" arcs take the eyes' place.
-    const lids = Math.min(1, pose.lidDrop + (1 - pose.lidDrop) * (1 - pose.eyeOpen));
+    const rest = Math.max(pose.lidDrop, this.eyeDroop);
+    const lids = Math.min(1, rest + (1 - rest) * (1 - pose.eyeOpen));
     const closure = this.eyesCovered ? 1 : Math.min(1, Math.max(lids, joy * 1.6));
     for (const eye of this.eyes) {
       eye.iris.rotation.set(-pose.lookY * 0.3, pose.lookX * 0.4, 0);

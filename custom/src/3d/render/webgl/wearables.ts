@@ -1536,6 +1536,107 @@ const fishTail: Builder = (part, ctx) => {
   };
 };
 
+const partyHat: Builder = (part, ctx) => {
+  const g = onHead(ctx, 0.12, 0.28, -0.05);
+  g.position.x += 0.16;
+  const paper = ctx.mats.glossy(0xffffff, {
+    roughness: 0.55,
+    map: ctx.mats.tex(paintStripesAlong([c(part, 0), c(part, 1)], 8)),
+  });
+  const cone = mesh(new ConeGeometry(0.3, 0.78, 40, 1, true), paper);
+  cone.position.y = 0.39;
+  g.add(cone);
+  const pompom = mesh(
+    new SphereGeometry(0.1, 20, 14),
+    ctx.mats.cloth(c(part, 2), { roughness: 1, sheen: 1 }),
+  );
+  pompom.position.y = 0.8;
+  g.add(pompom);
+};
+
+const cape: Builder = (part, ctx) => {
+  const shape = ctx.shape;
+  const cloth = ctx.mats.cloth(c(part, 0), { roughness: 0.6, sheen: 0.6, doubleSide: true });
+  // Hangs from the shoulders down the back, flaring a little towards the floor.
+  const geo = shellGeometry(shape, {
+    top: shape.neckPitch,
+    bottom: -Math.PI / 2 + 0.12,
+    inflate: 0.07,
+    yawWidth: Math.PI * 1.15,
+    yawCenter: Math.PI,
+  });
+  const pos = geo.getAttribute('position');
+  for (let i = 0; i < pos.count; i++) {
+    const flare = 1 + Math.max(0, -pos.getY(i)) * 0.5;
+    pos.setX(i, pos.getX(i) * flare);
+    pos.setZ(i, pos.getZ(i) * flare);
+  }
+  pos.needsUpdate = true;
+  const back = mesh(geo, cloth);
+  ctx.body.add(back);
+  const collar = mesh(ringGeometry(shape, shape.neckPitch, 0.06, 0.03), cloth);
+  ctx.body.add(collar);
+  const clasp = new Group();
+  mount(clasp, shape, 0, shape.neckPitch, 0.06);
+  const star = mesh(new OctahedronGeometry(0.1, 0), ctx.mats.metal(c(part, 1), 0.3));
+  star.scale.set(1, 1, 0.4);
+  clasp.add(star);
+  ctx.body.add(clasp);
+  return (time) => {
+    back.rotation.x = -Math.sin(time * 1.6) * 0.025;
+  };
+};
+
+const ears: Builder = (part, ctx) => {
+  const outer = ctx.mats.cloth(c(part, 0), { roughness: 0.9, sheen: 0.8 });
+  const inner = ctx.mats.cloth(c(part, 1), { roughness: 0.9 });
+  const cat = part.ears === 'cat';
+  for (const side of [-1, 1]) {
+    const g = new Group();
+    mount(g, ctx.shape, side * 0.4, 1.0, -0.02, -side * (cat ? 0.35 : 0.18));
+    const ear = new Group();
+    ear.rotation.x = -Math.PI / 2;
+    if (cat) {
+      const shell = mesh(new ConeGeometry(0.2, 0.38, 3, 1), outer);
+      shell.position.y = 0.17;
+      shell.scale.set(1, 1, 0.45);
+      ear.add(shell);
+      const lining = mesh(new ConeGeometry(0.11, 0.24, 3, 1), inner);
+      lining.position.set(0, 0.14, 0.05);
+      lining.scale.set(1, 1, 0.3);
+      ear.add(lining);
+    } else {
+      const shell = mesh(new SphereGeometry(1, 24, 16), outer);
+      shell.scale.set(0.14, 0.46, 0.07);
+      shell.position.y = 0.4;
+      ear.add(shell);
+      const lining = mesh(new SphereGeometry(1, 20, 12), inner);
+      lining.scale.set(0.075, 0.34, 0.03);
+      lining.position.set(0, 0.4, 0.05);
+      ear.add(lining);
+    }
+    g.add(ear);
+    ctx.body.add(g);
+  }
+};
+
+const helmet: Builder = (part, ctx) => {
+  const shape = ctx.shape;
+  const r = Math.max(shape.rx, shape.ry) * 1.18;
+  const glass = ctx.mats.glossy(c(part, 0), {
+    roughness: 0.05,
+    clearcoat: 1,
+    opacity: 0.3,
+    doubleSide: true,
+  });
+  const bubble = mesh(new SphereGeometry(r, 48, 32), glass, false);
+  bubble.position.y = -0.05;
+  ctx.body.add(bubble);
+  ctx.body.add(
+    mesh(ringGeometry(shape, shape.neckPitch, 0.1, 0.07), ctx.mats.metal(c(part, 1), 0.35)),
+  );
+};
+
 const BUILDERS: Record<Part['kind'], Builder> = {
   sombrero,
   cap,
@@ -1556,6 +1657,9 @@ const BUILDERS: Record<Part['kind'], Builder> = {
   heart_hair: heartHair,
   bear_hood: bearHood,
   sushi_topper: sushiTopper,
+  party_hat: partyHat,
+  ears,
+  helmet,
   glasses,
   eyepatch,
   mustache,
@@ -1584,6 +1688,7 @@ const BUILDERS: Record<Part['kind'], Builder> = {
   wings,
   devil_tail: devilTail,
   fish_tail: fishTail,
+  cape,
 };
 
 export function buildPart(part: Part, ctx: PartContext): PartUpdate | undefined {
