@@ -4,7 +4,7 @@
 
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { artifact, expect, tap, test } from './fixtures';
+import { artifact, expect, seedReturningDevice, tap, test } from './fixtures';
 import { focusedRoute } from './routes';
 
 // The chunks of app/core/navigation/screens/later, as the export names them.
@@ -143,4 +143,16 @@ test('an overlay on its way leaves the pet home in sight, then fades in over it'
   // Faded in to the full.
   await expect(page.getByTestId('blurry-overlay')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: artifact('later-HeartColorsModal-shown.png') });
+});
+
+test('the development build fetches its chunks too: the pet home and a screen opened from it', async ({
+  page,
+  openApp,
+}) => {
+  // Its chunks are named without their content's hash: two of the same name would be one file.
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true, development: true });
+  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Diary' }));
+  await expect(page.getByTestId('diary-screen').getByText('Today', { exact: true })).toBeVisible();
 });
