@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { STORE_REVIEW_TEXTS } from '../service/StoreReview/texts';
 import { artifact, expect, tap, test, typeInto } from './fixtures';
 import { focusedRoute, navigate } from './routes';
 
@@ -22,6 +23,15 @@ test('account settings: a new name, a new picture, and no account deleted by a c
   await expect(page.getByRole('menuitem', { name: 'Log out' })).toHaveCount(0);
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('settings.png') });
+
+  // The browser has no store to rate the app in: the player is told so.
+  await tap(page.getByRole('menuitem', { name: 'Rate this app' }));
+  const rating = page.getByRole('alertdialog', { name: 'Rate this app' });
+  await expect(rating.getByText(STORE_REVIEW_TEXTS.unavailable)).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('settings-rate-in-browser.png') });
+  await tap(rating.getByRole('button', { name: 'OK' }));
+  await expect(rating).toHaveCount(0);
 
   // A new name.
   await tap(page.getByRole('menuitem', { name: 'Change username' }));

@@ -1,4 +1,5 @@
 import { artifact, expect, seedReturningDevice, tap, test, typeInto } from './fixtures';
+import { fontLoaded } from './fontFaces';
 import { focusedRoute, openRoute } from './routes';
 
 const spinRequests = async (backend: { requests(): Promise<{ path: string }[]> }) =>
@@ -42,9 +43,7 @@ test('"Play again" on the daily spin\'s cooldown tile plays an ad, then the whee
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('daily-spin-wheel.png') });
   await expect
-    .poll(() =>
-      wheel.locator('canvas').evaluate(() => document.fonts.check('900 20px "Nunito"', '150 SPIN')),
-    )
+    .poll(() => wheel.locator('canvas').evaluate(fontLoaded, { family: 'Nunito', weight: '900' }))
     .toBe(true);
 
   // A tap on the wheel spins it; the app asks the backend once.

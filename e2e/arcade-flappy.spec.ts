@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { artifact, expect, seedReturningDevice, tap, test } from './fixtures';
+import { fontLoaded } from './fontFaces';
 import { focusedRoute } from './routes';
 
 /** Flaps every `everyMs` on the game page until the round is over. */
@@ -72,11 +73,7 @@ test('the arcade opens the flappy game: a round, try again, then the result with
   await expect(game.locator('canvas')).toBeVisible();
   // The page's lettering is drawn in the app's rounded font, not a fallback.
   await expect
-    .poll(() =>
-      game
-        .locator('canvas')
-        .evaluate(() => document.fonts.check('900 50px "Nunito"', 'Flappy Dorur')),
-    )
+    .poll(() => game.locator('canvas').evaluate(fontLoaded, { family: 'Nunito', weight: '900' }))
     .toBe(true);
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('flappy-start.png') });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, expect, seedReturningDevice, tap, test } from './fixtures';
 
 const ACTIVITY_PATH = '/v1/dorur/activity/%7Bid%7D';
 
@@ -59,11 +59,11 @@ test('caring for the pet: love, food from the carousel, and a stroke refused', a
   await expect(page.getByText('Apple x2')).toBeVisible();
   await expect.poll(() => backend.sockets()).toBeGreaterThan(0);
 
-  await love.click();
+  await tap(love);
   await expect.poll(() => lines.some((line) => line.includes('🟢  Dorur loved'))).toBe(true);
   await expect(page.getByRole('button', { name: 'Love 50%' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Feed Apple' }).click();
+  await tap(page.getByRole('button', { name: 'Feed Apple' }));
   await expect.poll(() => lines.some((line) => line.includes('🟢  Dorur fed'))).toBe(true);
   await expect(page.getByRole('progressbar', { name: 'Food' })).toHaveAttribute(
     'aria-valuenow',
@@ -72,7 +72,7 @@ test('caring for the pet: love, food from the carousel, and a stroke refused', a
   await expect(page.getByText('Apple x1')).toBeVisible();
 
   // The next food slides in.
-  await page.getByRole('button', { name: 'Next food' }).click();
+  await tap(page.getByRole('button', { name: 'Next food' }));
   await expect(page.getByText('Cookie x3')).toBeVisible();
 
   const activities = (await backend.requests())
@@ -93,6 +93,34 @@ test('caring for the pet: love, food from the carousel, and a stroke refused', a
   await page.waitForTimeout(900);
   await page.screenshot({ path: artifact('care-fed.png') });
   await expect(page.getByText('Feed Momo mission completed!')).toBeHidden({ timeout: 8000 });
+
+  // A purchase's toast stands in front of the pass badge it passes over.
+  await backend.emit('shop_item:bought', {
+    dorurId: 'dorur-1',
+    item: {
+      quantity: 1,
+      name: 'Scarf',
+      imageUrl: `${backend.url}/fixture-assets/clothes/scarf.svg`,
+    },
+  });
+  const bought = page.getByRole('alert', { name: 'You got 1x Scarf' });
+  await expect(bought).toBeVisible();
+  // Once it has faded in.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('queued-toast')
+        .evaluate((element) => Number(getComputedStyle(element).opacity)),
+    )
+    .toBeGreaterThan(0.99);
+  const badge = (await page.getByRole('button', { name: /^Dorur Pass stage/ }).boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="queued-toast"]'),
+    { x: badge.x + badge.width / 2, y: badge.y + badge.height / 2 },
+  );
+  expect(onTop).toBe(true);
+  await page.screenshot({ path: artifact('toast-over-pass-badge.png') });
+  await expect(bought).toBeHidden({ timeout: 8000 });
 
   // The backend refuses the next stroke: the banner names when stroking is possible again.
   await backend.setFlags({

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { seriousAxeFindings } from './axe';
 import { artifact, expect, tap, test } from './fixtures';
 import { focusedRoute, openRoute } from './routes';
 
@@ -28,6 +29,9 @@ test('the diary tells the pet activity in dated sections and loads its next page
       .filter((request) => request.path === '/v1/dorur/dorur-1/activity-logs')
       .map((request) => request.query);
   await expect.poll(pages).toEqual([{ pageSize: '20' }, { pageSize: '20', pageToken: '20' }]);
+
+  // The list's scrolling reaches a keyboard, though its entries hold no control.
+  expect(await seriousAxeFindings(diary)).toEqual([]);
 
   // Down to the end of the last page: the older sections, and nothing more is asked for.
   const last = diary.getByText(/Today I met both of my parents/);
@@ -80,6 +84,9 @@ test('the leaderboard shows both boards, and a row opens that pet page', async (
   await expect(page.getByText('raised by Ben & Ada')).toBeVisible();
   await expect(page.getByText('41 days old')).toBeVisible();
   await expect(page.getByLabel('Loved 1320')).toBeVisible();
+  // Each highscore's picture names its game.
+  await expect(page.getByRole('img', { name: 'Flappy Dorur' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Miss You' })).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('dorur-detail.png') });
 
@@ -116,6 +123,8 @@ test('the pet page lists its items, and a tile opens the purchase', async ({
   // The sheet drawn up, then scrolled down to the items (the drag waits for the sheet to settle).
   const redCap = page.getByRole('button', { name: 'Red Cap' });
   await drawSheetUpTo(page, redCap);
+  // The sheet is a plain container of its tiles, not a slider holding buttons.
+  await expect(page.getByRole('slider')).toHaveCount(0);
   // Each kind of item under its own heading: the cap with the outfits, the apple with the food.
   const section = (title: string) => page.getByTestId(`dorur-detail-section-${title}`);
   await expect(section('Outfits & Skins').getByRole('button', { name: 'Red Cap' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, expect, seedReturningDevice, tap, test } from './fixtures';
 
 /** Records every message the hosted pages post to the app. */
 async function recordPageMessages(page: Page) {
@@ -207,7 +207,7 @@ test('the pet page reads nothing of the app, yet its calls and messages still wo
       original();
     };
   });
-  await page.getByRole('button', { name: 'Give love' }).click();
+  await tap(page.getByRole('button', { name: 'Give love' }));
   await expect
     .poll(() => petFrame(page)!.evaluate(() => (window as unknown as { __loved: number }).__loved))
     .toBe(1);

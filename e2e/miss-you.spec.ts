@@ -1,5 +1,6 @@
 import { Theme } from '../app/core/theme/Theme';
 import { artifact, expect, tap, test } from './fixtures';
+import { fontLoaded } from './fontFaces';
 import { focusedRoute, openRoute } from './routes';
 
 test('Miss You from the arcade: tap the heart for 15 seconds, then the result with both boards', async ({
@@ -18,7 +19,7 @@ test('Miss You from the arcade: tap the heart for 15 seconds, then the result wi
   const heart = page.frameLocator('iframe[data-page="miss-you.html"]').locator('canvas');
   await expect(heart).toBeVisible();
   await expect
-    .poll(() => heart.evaluate(() => document.fonts.check('800 18px "Nunito"', 'Tap me!')))
+    .poll(() => heart.evaluate(fontLoaded, { family: 'Nunito', weight: '800' }))
     .toBe(true);
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('miss-you-start.png') });
@@ -74,10 +75,7 @@ test('the Miss-You reveal writes who missed whom in the script font, the pet in 
   );
   await expect
     .poll(() =>
-      page.evaluate(
-        (family) => document.fonts.check(`64px "${family}"`, 'Ben missed you'),
-        Theme.fonts.script,
-      ),
+      page.locator('body').evaluate(fontLoaded, { family: Theme.fonts.script, weight: 'normal' }),
     )
     .toBe(true);
   // The share row waits for the pet, then takes taps.

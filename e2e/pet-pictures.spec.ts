@@ -132,8 +132,8 @@ test('a hat from the inventory, then eyes and a skin put on by the backend, are 
   await page.reload();
   await expect(page.getByTestId('game-screen')).toBeVisible();
   await petShown(page);
+  await expect.poll(async () => (await lookOfPet(page)).peach).toBeGreaterThan(0.15);
   const reloaded = await lookOfPet(page);
-  expect(reloaded.peach).toBeGreaterThan(0.15);
   expect(reloaded.dark).toBeLessThan(bare.dark / 3);
   expect(reloaded.red).toBeGreaterThan(0.03);
   // The sleepy lids cover much of the whites of the eyes.
@@ -150,10 +150,13 @@ async function expectPeachPetWithCap(page: Page, picture: ReturnType<typeof momo
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
-  const counts = await colourShares(page, await picture.screenshot());
-  expect(counts.peach).toBeGreaterThan(0.05);
-  expect(counts.red).toBeGreaterThan(0.01);
-  expect(counts.horned).toBeLessThan(0.002);
+  // Overlays fade and slide in: look until the picture has settled.
+  await expect
+    .poll(async () => {
+      const { peach, red, horned } = await colourShares(page, await picture.screenshot());
+      return { peach: peach > 0.05, red: red > 0.01, horned: horned < 0.002 };
+    })
+    .toEqual({ peach: true, red: true, horned: true });
 }
 
 test('the pet home, the share card, the pet settings and a leaderboard show the same pet', async ({
@@ -175,8 +178,8 @@ test('the pet home, the share card, the pet settings and a leaderboard show the 
   await recordPageMessages(page);
   await openPetHome();
   await petShown(page);
+  await expect.poll(async () => (await lookOfPet(page)).peach).toBeGreaterThan(0.15);
   const live = await lookOfPet(page);
-  expect(live.peach).toBeGreaterThan(0.15);
   expect(live.red).toBeGreaterThan(0.03);
   await page.screenshot({ path: artifact('one-look-pet-home.png') });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, expect, seedReturningDevice, tap, test } from './fixtures';
 
 const open = (page: Page, name: string, params?: object) =>
   page.evaluate(
@@ -45,7 +45,7 @@ test('the ping screen pings the friend through the backend and closes', async ({
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('ping-friend.png') });
 
-  await ping.click();
+  await tap(ping);
   await expect.poll(() => currentRoute(page)).toBe('Game');
   const pings = (await backend.requests()).filter(
     (request) => request.method === 'POST' && request.path.startsWith('/v1/dorur/ping/'),
@@ -65,7 +65,7 @@ test('the push prompts ask through the push service and remember it', async ({
   await expect(page.getByText("Make sure you don't let your friend and Dorur down!")).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('push-priming.png') });
-  await page.getByRole('button', { name: 'Allow', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Allow', exact: true }));
   await expect.poll(() => currentRoute(page)).toBe('Game');
   expect(await page.evaluate(() => window.localStorage.getItem('showedPushNotification'))).toBe(
     'true',
@@ -77,7 +77,7 @@ test('the push prompts ask through the push service and remember it', async ({
   ).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('push-overlay.png') });
-  await page.getByRole('button', { name: 'Not yet' }).click();
+  await tap(page.getByRole('button', { name: 'Not yet' }));
   await expect.poll(() => currentRoute(page)).toBe('Game');
   expect(consoleErrors).toEqual([]);
 });
@@ -90,14 +90,14 @@ test('the third love asks for push again while permission is missing', async ({
   await openGame(page, openApp, { withoutPush: true });
   const love = page.getByRole('button', { name: 'Give love' });
   for (const shown of ['Love 50%', 'Love 60%']) {
-    await love.click();
+    await tap(love);
     await expect(page.getByRole('button', { name: shown })).toBeVisible();
   }
   expect(await currentRoute(page)).toBe('Game');
 
-  await love.click();
+  await tap(love);
   await expect.poll(() => currentRoute(page)).toBe('PushOverlay');
-  await page.getByRole('button', { name: 'Accept Push' }).click();
+  await tap(page.getByRole('button', { name: 'Accept Push' }));
   await expect.poll(() => currentRoute(page)).toBe('Game');
   expect(consoleErrors).toEqual([]);
 });

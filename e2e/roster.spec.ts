@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { artifact, expect, seedReturningDevice, test } from './fixtures';
+import { artifact, collectLogLines, expect, seedReturningDevice, tap, test } from './fixtures';
+import { focusedRoute } from './routes';
 
 // Ben asks Ada to raise a fourth pet with him.
 const REQUEST = {
@@ -22,11 +23,15 @@ test('the roster: the pets and a raising request; accepting it brings the new pe
   await backend.setData({ raisingRequests: [REQUEST] });
   // The push prompt was answered before; no pet is chosen on this device yet.
   await page.addInitScript(() => {
+    // Init scripts run in every frame; the hosted pages' frames have no storage of their own.
+    if (window !== window.top) return;
     window.localStorage.setItem('showedPushNotification', 'true');
     window.localStorage.setItem('localPush.permissionGranted', 'true');
   });
-  // Signed in without a chosen pet, the app opens on the roster.
-  await openApp({ signedIn: true });
+  // Signed in without a chosen pet, the app opens on the roster; a development build, so React's
+  // warnings (a control inside a control, a prop the page does not know) fail the test.
+  const lines = collectLogLines(page);
+  await openApp({ signedIn: true, development: true });
 
   await expect(page.getByText('Your Nublos')).toBeVisible();
   for (const name of ['Momo, Level 3', 'Pixel, Level 7', 'Bibi, Level 1'])
@@ -36,7 +41,7 @@ test('the roster: the pets and a raising request; accepting it brings the new pe
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('roster-request.png') });
 
-  await page.getByRole('button', { name: 'Accept Ben' }).click();
+  await tap(page.getByRole('button', { name: 'Accept Ben' }));
 
   // Four pets now: the new one waits in the list, no request is left, the limit shows.
   await expect(page.getByRole('button', { name: 'Dorur, Level 1', exact: true })).toBeVisible();
@@ -48,14 +53,14 @@ test('the roster: the pets and a raising request; accepting it brings the new pe
   await page.screenshot({ path: artifact('roster-accepted.png') });
 
   // Deleting Bibi, after the sheet and the overlay, frees a slot again.
-  await page.getByRole('button', { name: 'Options for Bibi' }).click();
-  await page.getByText('Delete', { exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Options for Bibi' }));
+  await tap(page.getByText('Delete', { exact: true }));
   await expect(
     page.getByRole('heading', { name: 'Do you really want to delete this Dorur forever?' }),
   ).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('roster-confirm-delete.png') });
-  await page.getByRole('button', { name: 'Delete Dorur' }).click();
+  await tap(page.getByRole('button', { name: 'Delete Dorur' }));
 
   await expect(page.getByRole('button', { name: 'Bibi, Level 1', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Raise a new Dorur' })).toHaveCount(1);
@@ -70,10 +75,12 @@ test('the roster: the pets and a raising request; accepting it brings the new pe
   ]);
 
   // Playing a pet opens the pet home with it.
-  await page.getByRole('button', { name: 'Play Momo' }).click();
+  await tap(page.getByRole('button', { name: 'Play Momo' }));
   await expect(page.getByRole('button', { name: 'Give love' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Momo, level 3' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
+  // The app's logger relays what React and the libraries print as its own "console" lines.
+  expect(lines.filter((line) => /\| console \| (?:ERROR|WARN) : /.test(line))).toEqual([]);
 });
 
 test('the pet home: a raising request opens its overlay once; a declined pet offers to ask again', async ({
@@ -111,11 +118,11 @@ test('the pet home: a raising request opens its overlay once; a declined pet off
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('raising-request-overlay.png') });
 
-  await page.getByRole('button', { name: 'Decline', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Decline', exact: true }));
   await expect(accept).toHaveCount(0);
   // The declined request of the active pet stays on the pet home, with both ways on.
   await expect(page.getByText('Cleo declined request')).toBeVisible();
-  await page.getByRole('button', { name: 'Send again' }).click();
+  await tap(page.getByRole('button', { name: 'Send again' }));
   await expect(page.getByRole('button', { name: 'Sent' })).toBeDisabled();
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('declined-request-toast.png') });
@@ -128,4 +135,39 @@ test('the pet home: a raising request opens its overlay once; a declined pet off
     '/v1/dorur/dorur/dorur-1/remind',
   ]);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the roster at 390 × 844: each pet stands above its name, and the banner leaves "Add friend" free', async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(() => {
+    // Init scripts run in every frame; the hosted pages' frames have no storage of their own.
+    if (window !== window.top) return;
+    window.localStorage.setItem('showedPushNotification', 'true');
+    window.localStorage.setItem('localPush.permissionGranted', 'true');
+  });
+  await openApp({ signedIn: true });
+  const momo = page.getByRole('button', { name: 'Momo, Level 3', exact: true });
+  await expect(momo).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('roster-layout.png') });
+
+  // The picture keeps above the name it belongs to, on every card that has one.
+  const names = ['Momo', 'Pixel', 'Bibi'];
+  const pictures = page.getByTestId('roster-pet-picture');
+  await expect(pictures).toHaveCount(names.length);
+  for (const [index, name] of names.entries()) {
+    const picture = (await pictures.nth(index).boundingBox())!;
+    const label = (await page.getByText(name, { exact: true }).boundingBox())!;
+    expect(picture.y + picture.height).toBeLessThanOrEqual(label.y);
+  }
+
+  // The banner sits under the list, not over its last card.
+  const addFriend = page.getByRole('button', { name: 'Add friend' });
+  const banner = (await page.getByTestId('ad-banner').boundingBox())!;
+  const list = (await page.getByTestId('roster-scroll').boundingBox())!;
+  expect(list.y + list.height).toBeLessThanOrEqual(banner.y);
+  await tap(addFriend);
+  await expect.poll(() => focusedRoute(page)).toBe('InviteFriend');
 });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
+import { artifact, expect, tap, test } from './fixtures';
 
 type RecordedShare = { target: string; request: Record<string, unknown> };
 
@@ -40,15 +40,37 @@ function coloursIn(page: Page, dataUrl: string, box: { x: number; y: number; siz
   );
 }
 
-test('the share screen prepares the sticker and reports each share that happened', async ({
+/** A browser with a share sheet (as phones' browsers have), which records what it was given. */
+async function withShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    const given: string[] = [];
+    Object.assign(window, { __sheetShares: given });
+    Object.assign(navigator, {
+      canShare: (data: { files?: File[] }) => Array.isArray(data.files),
+      share: async (data: { files?: File[] }) => {
+        given.push(...(data.files ?? []).map((file) => `${file.name} ${file.type}`));
+      },
+    });
+  });
+}
+
+const shareReports = async (backend: {
+  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
+}) =>
+  (await backend.requests())
+    .filter((request) => request.method === 'POST' && request.path === '/v1/shares')
+    .map((request) => request.body);
+
+test('the share screen prepares the sticker, shares it where the browser can and reports it', async ({
   page,
   openPetHome,
   backend,
   consoleErrors,
 }) => {
+  await withShareSheet(page);
   await openPetHome();
 
-  await page.getByRole('button', { name: 'Share' }).click();
+  await tap(page.getByRole('button', { name: 'Share' }));
   const screen = page.getByTestId('share-screen');
   await expect(screen.getByRole('heading', { name: /Share your\s+Dorur/ })).toBeVisible();
   await expect(screen.getByText('Momo').first()).toBeVisible();
@@ -62,14 +84,25 @@ test('the share screen prepares the sticker and reports each share that happened
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('share-screen.png') });
 
-  await instagram.click();
+  // A browser has no Instagram stories: the player is told so, and nothing is reported.
+  await tap(instagram);
+  await expect(
+    screen
+      .getByRole('alert')
+      .getByText('Instagram stories are shared from the Dorur app on a phone.'),
+  ).toBeVisible();
+  expect(await shareReports(backend)).toEqual([]);
+  await page.screenshot({ path: artifact('share-screen-instagram.png') });
+
+  // The browser's share sheet takes the sticker, and the share is reported.
+  await tap(screen.getByRole('button', { name: 'Share to Other apps' }));
   await expect
-    .poll(async () =>
-      (await backend.requests())
-        .filter((request) => request.method === 'POST' && request.path === '/v1/shares')
-        .map((request) => request.body),
-    )
+    .poll(() => shareReports(backend))
     .toEqual([{ dorurId: 'dorur-1', channel: 'snapchat' }]);
+  expect(
+    await page.evaluate(() => (window as unknown as { __sheetShares: string[] }).__sheetShares),
+  ).toEqual(['dorur.png image/png']);
+  await expect(screen.getByRole('alert')).toHaveCount(0);
 
   const [shared] = await sharesAsked(page);
   expect(shared.target).toBe('instagram');
@@ -81,6 +114,5 @@ test('the share screen prepares the sticker and reports each share that happened
   const picture = await coloursIn(page, sticker, { x: 12, y: 12, size: 240 });
   expect(picture.colours).toBeGreaterThan(20);
 
-  await page.screenshot({ path: artifact('share-screen-after.png') });
   expect(consoleErrors).toEqual([]);
 });

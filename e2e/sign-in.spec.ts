@@ -1,19 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
+import { artifact, expect, tap, test, typeInto } from './fixtures';
 
 const NEW_NUMBER = '+4915199998888';
 
-/** Presses the first cell (which clears the code) and types the code into the code field. */
-async function enterCode(page: Page, code: string) {
-  await page.getByRole('button', { name: /^Digit 1/ }).click();
+/**
+ * Types the code as a person does: a tap on the code's first cell (which clears the code), then
+ * the keys, which land in the code's own field.
+ */
+async function enterCode(page: Page, code: string, { touch = false } = {}) {
+  await tap(page.getByRole('button', { name: /^Digit 1/ }), { touch });
   await expect(page.getByRole('button', { name: 'Digit 1', exact: true })).toBeVisible();
-  await page.getByLabel('Verification code').pressSequentially(code);
+  await expect(page.getByLabel('Verification code')).toBeFocused();
+  await page.keyboard.type(code);
 }
 
 async function startSignIn(page: Page) {
   await expect(page.getByText('Raise a Dorur with your friends!')).toBeVisible();
-  await page.getByRole('button', { name: "Let's go" }).click();
+  await tap(page.getByRole('button', { name: "Let's go" }));
   await expect(page.getByText("Let's verify you")).toBeVisible();
 }
 
@@ -36,22 +40,27 @@ test('a returning user signs in with the picked country and lands on the game', 
   await startSignIn(page);
 
   // The country picker: one character keeps the whole table, the second one searches.
-  await page.getByRole('button', { name: /^\+1 United States/ }).click();
+  await tap(page.getByRole('button', { name: /^\+1 United States/ }));
   const search = page.getByLabel('Search countries');
   await expect(search).toBeVisible();
   await page.screenshot({ path: artifact('sign-in-country-picker.png') });
-  await search.fill('g');
+  await typeInto(search, 'g');
   await expect(page.getByRole('button', { name: '(+93) Afghanistan' })).toBeVisible();
-  await search.fill('ger');
+  await typeInto(search, 'er');
   await expect(page.getByRole('button', { name: '(+93) Afghanistan' })).toBeHidden();
-  await page.getByRole('button', { name: '(+49) Germany' }).click();
+  await tap(page.getByRole('button', { name: '(+49) Germany' }));
 
   await expect(page.getByRole('button', { name: /^\+49 Germany/ })).toBeVisible();
   // Typed nationally, trunk zero included: the sign-in still goes to the E.164 number.
-  await page.getByLabel('Phone number').pressSequentially('0151 12345678');
-  await expect(page.getByLabel('Phone number')).toHaveValue('015112345678');
+  const phoneField = page.getByLabel('Phone number');
+  await typeInto(phoneField, '0151 12345678');
+  await expect(phoneField).toHaveValue('015112345678');
   await page.screenshot({ path: artifact('sign-in-phone-number.png') });
-  await page.getByRole('button', { name: 'Next' }).click();
+  // A tap beside the field puts the keyboard away; the number stays.
+  await tap(page.getByTestId('dismiss-keyboard-layer'));
+  await expect(phoneField).not.toBeFocused();
+  await expect(phoneField).toHaveValue('015112345678');
+  await tap(page.getByRole('button', { name: 'Next' }));
 
   await expect(page.getByText('Enter your code')).toBeVisible();
   await expect(page.getByText('+49 1511 2345678')).toBeVisible();
@@ -92,17 +101,20 @@ test('a new number is told a wrong code, then onboards through permissions and f
   await openApp();
   await startSignIn(page);
 
-  // An international entry picks its country and leaves the national digits in the field.
-  await page.getByLabel('Phone number').pressSequentially('+49 151 99998888');
+  // With a finger this time. An international entry picks its country and leaves the national
+  // digits in the field.
+  await typeInto(page.getByLabel('Phone number'), '+49 151 99998888', { touch: true });
   await expect(page.getByRole('button', { name: /^\+49 Germany/ })).toBeVisible();
   await expect(page.getByLabel('Phone number')).toHaveValue('15199998888');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }), { touch: true });
 
   await expect(page.getByText('Enter your code')).toBeVisible();
-  await enterCode(page, '111111');
+  await enterCode(page, '111111', { touch: true });
   await expect(
     page.getByText('The code you have entered seems to be invalid.', { exact: false }),
   ).toBeVisible();
+  // The toast slides in first.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('sign-in-wrong-code.png') });
 
   // The backend failing is not a wrong code.
@@ -113,19 +125,22 @@ test('a new number is told a wrong code, then onboards through permissions and f
   ).toBeVisible();
   await expect(page.getByText('Enter your code')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }), { touch: true });
   await expect(page.getByText('Raise your Dorur with friends')).toBeVisible();
+  // A step a reset left alone in the stack has no way back, and shows none.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('sign-in-permissions.png') });
-  await page.getByRole('button', { name: 'Find my friends' }).click();
+  await tap(page.getByRole('button', { name: 'Find my friends' }), { touch: true });
 
-  // The user's own card in the address book prefills the name.
+  // The user's own card in the address book prefills the name; the user adds to it.
   await expect(page.getByText('What’s your', { exact: false })).toBeVisible();
   const nameField = page.getByLabel('Your first name');
   await expect(nameField).toHaveValue('Clara');
+  await typeInto(nameField, ' B.', { touch: true });
+  await expect(nameField).toHaveValue('Clara B.');
   await page.screenshot({ path: artifact('sign-in-first-name.png') });
-  await nameField.fill('Clara B.');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }), { touch: true });
 
   await expect(page.getByRole('heading', { name: /Select up to\s+4 more friends/ })).toBeVisible();
   await page.screenshot({ path: artifact('sign-in-next-step.png') });

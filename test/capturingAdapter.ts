@@ -147,6 +147,8 @@ export function installCapturingAdapter(
     ...capturing,
     restore() {
       instance.defaults.adapter = previous;
+      hangingTimeouts.forEach(clearTimeout);
+      hangingTimeouts.clear();
     },
   };
 }
@@ -154,21 +156,24 @@ export function installCapturingAdapter(
 /** Stands for "no answer" in a responder (see `hang`). */
 export const NO_ANSWER: Reply = Object.freeze({ status: 0 });
 
+/** Time-outs of requests left hanging; a restored adapter lets none of them outlive its suite. */
+const hangingTimeouts = new Set<ReturnType<typeof setTimeout>>();
+
 function hangUp(config: InternalAxiosRequestConfig): Promise<never> {
   return new Promise((_resolve, reject) => {
     if (!config.timeout) return;
-    setTimeout(
-      () =>
-        reject(
-          new AxiosError(
-            `timeout of ${config.timeout}ms exceeded`,
-            AxiosError.ECONNABORTED,
-            config,
-            {},
-          ),
+    const timer = setTimeout(() => {
+      hangingTimeouts.delete(timer);
+      reject(
+        new AxiosError(
+          `timeout of ${config.timeout}ms exceeded`,
+          AxiosError.ECONNABORTED,
+          config,
+          {},
         ),
-      config.timeout,
-    );
+      );
+    }, config.timeout);
+    hangingTimeouts.add(timer);
   });
 }
 

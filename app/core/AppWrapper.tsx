@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '@app/ui/dialog';
+import { NATIVE_DRIVER } from '@app/ui/layout/nativeDriver';
 import { addToastListener, ToastHost } from '@app/ui/toast';
 import { analyticsCollection } from '@service/Analytics';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -47,7 +48,8 @@ export function AppWrapper() {
                       name="The app"
                       fallback={(retry) => <RecoveryScreen onRetry={retry} />}
                     >
-                      <ActionSheetProvider>
+                      {/* The options sheet animates from script where there is no native driver. */}
+                      <ActionSheetProvider useNativeDriver={NATIVE_DRIVER}>
                         <PortalProvider>
                           <Home />
                         </PortalProvider>

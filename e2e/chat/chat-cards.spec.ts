@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { Theme } from '../../app/core/theme/Theme';
+import { seriousAxeFindings } from '../axe';
 import { artifact, expect, tap, test, typeInto } from '../fixtures';
 import { focusedRoute } from '../routes';
 
@@ -81,6 +82,7 @@ test('the question card: its button and the card each take their own tap', async
   await expect(second.getByRole('button', { name: 'Add your answer' })).toBeVisible();
   await expect(first.getByLabel('Ben: hidden answer')).toBeVisible();
   expect(await nestedControls(page)).toEqual([]);
+  expect(await seriousAxeFindings(page.getByTestId('chat-screen'))).toEqual([]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('chat-question-cards.png') });
 
@@ -144,6 +146,7 @@ test('the Miss You picture opens for its sender too, and then reads "Opened" wit
   await openChat(page);
 
   await expect(page.getByText('I missed you 3 times today')).toBeVisible();
+  expect(await seriousAxeFindings(page.getByTestId('chat-screen'))).toEqual([]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('chat-miss-you-card.png') });
 

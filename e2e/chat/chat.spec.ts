@@ -9,6 +9,7 @@ import {
   typeInto,
   type FixtureBackend,
 } from '../fixtures';
+import { seriousAxeFindings } from '../axe';
 
 const CHAT = 'dorur-1';
 const BEN_PHONE = '+4915187654321';
@@ -121,6 +122,9 @@ test('the pet’s two owners chat live: messages, typing, a like and a sticker',
   // The sheet opens over the chat and closes with a tap above it.
   await tap(ben.getByRole('button', { name: 'Stickers' }));
   await expect(ben.getByRole('button', { name: 'Sticker', exact: true }).first()).toBeInViewport();
+  // The sheet and its handle are plain containers, not sliders that cannot slide.
+  await expect(ben.getByRole('slider')).toHaveCount(0);
+  expect(await seriousAxeFindings(ben.getByTestId('chat-screen'))).toEqual([]);
   await ben.screenshot({ path: artifact('chat-sticker-sheet.png') });
   await ben.mouse.click(195, 150);
   await expect(
@@ -212,7 +216,10 @@ test('older pages load at the top until the backend’s total', async ({
   // Up to the top, as a person scrolls: once an older page is asked for, its entries are let in
   // before the next turn of the wheel. (The list keeps its place while a page lands above it and
   // does not follow a wheel turned in that moment.)
-  for (const asked of [['0', '50'], ['0', '50', '100']]) {
+  for (const asked of [
+    ['0', '50'],
+    ['0', '50', '100'],
+  ]) {
     const before = await contentHeight();
     await expect
       .poll(async () => {

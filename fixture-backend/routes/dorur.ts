@@ -307,11 +307,6 @@ export default function register(ctx: FixtureContext) {
     const passes = (ctx.state.data.dorurPass ?? {}) as Record<string, unknown>;
     res.json(passes[String(req.params.dorurId)] ?? { currentStageProgress: 0, stages: [] });
   });
-  app.get('/v1/dorur/:dorurId/tasks', requireAuth, (req, res) => {
-    if (!findDorur(ctx, req.params.dorurId, res)) return;
-    const tasks = (ctx.state.data.tasks ?? {}) as Record<string, unknown[]>;
-    res.json({ results: tasks[String(req.params.dorurId)] ?? [] });
-  });
 
   app.get('/v1/inventory/:id', requireAuth, (req, res) => {
     if (!findDorur(ctx, req.params.id, res)) return;

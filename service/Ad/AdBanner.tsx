@@ -6,6 +6,8 @@ import { adSdk } from './adSdk';
 
 /** The height of a phone banner. */
 export const BANNER_HEIGHT = 50;
+/** How far above its parent's bottom edge the banner stands. */
+export const BANNER_BOTTOM = 30;
 
 const callbacks = {
   onAdLoaded: ({ networkName }: { networkName: string }) =>
@@ -32,7 +34,7 @@ export function AdBanner() {
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    bottom: 30,
+    bottom: BANNER_BOTTOM,
     left: '5%',
     width: '90%',
     height: BANNER_HEIGHT,

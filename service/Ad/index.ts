@@ -72,5 +72,5 @@ export { subscribeToRewardedAds } from './rewardedAds';
 export type { PlacedAdReward, RewardedAdShowOptions, RewardedAdSubscription } from './rewardedAds';
 export { useRewardedAd } from './useRewardedAd';
 export { adRetryDelays, nextAdRetryDelay } from './retry';
-export { AdBanner, BANNER_HEIGHT } from './AdBanner';
+export { AdBanner, BANNER_BOTTOM, BANNER_HEIGHT } from './AdBanner';
 export { localAds } from './adSdk';

@@ -2,9 +2,10 @@
 
 /**
  * What became of a share: it went out, the user backed out (dismissed the sheet, left the story
- * app without posting), or the app to share to is not installed. A platform failure rejects.
+ * app without posting), the app to share to is not installed, or this build cannot reach it at all
+ * (a browser has no story apps, and maybe no share sheet). A platform failure rejects.
  */
-export type ShareOutcome = 'shared' | 'cancelled' | 'appMissing';
+export type ShareOutcome = 'shared' | 'cancelled' | 'appMissing' | 'unavailable';
 
 /** A single-picture Instagram story. Pictures are data addresses ("data:image/…;base64,…"). */
 export type InstagramStoryRequest = {

@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import { storeReview } from './index';
+import { STORE_REVIEW_TEXTS, storeReview } from './index';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
@@ -9,29 +9,35 @@ const sdk = jest.mocked(StoreReview);
 beforeEach(() => jest.clearAllMocks());
 
 describe('the store review twin', () => {
-  it.each`
-    available | asks
-    ${true}   | ${1}
-    ${false}  | ${0}
-  `(
-    'asks the store for its prompt only where it has one (available $available)',
-    async ({ available, asks }) => {
-      sdk.isAvailableAsync.mockResolvedValue(available);
-      sdk.requestReview.mockResolvedValue(undefined);
+  it('asks the store for its prompt where it has one, and says it asked', async () => {
+    sdk.isAvailableAsync.mockResolvedValue(true);
+    sdk.requestReview.mockResolvedValue(undefined);
 
-      await expect(storeReview.requestReview()).resolves.toBeUndefined();
-      expect(sdk.requestReview).toHaveBeenCalledTimes(asks);
-    },
-  );
+    await expect(storeReview.requestReview()).resolves.toEqual({ outcome: 'asked' });
+    expect(sdk.requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so where the device has no store prompt, without asking', async () => {
+    sdk.isAvailableAsync.mockResolvedValue(false);
+
+    await expect(storeReview.requestReview()).resolves.toEqual({
+      outcome: 'unavailable',
+      message: STORE_REVIEW_TEXTS.unavailable,
+    });
+    expect(sdk.requestReview).not.toHaveBeenCalled();
+  });
 
   it.each`
     case                           | fail
     ${'the availability check'}    | ${() => sdk.isAvailableAsync.mockRejectedValue(new Error('no store'))}
     ${'the request of the prompt'} | ${() => sdk.requestReview.mockRejectedValue(new Error('refused'))}
-  `('resolves when $case fails', async ({ fail }) => {
+  `('reports a failure of $case instead of swallowing it', async ({ fail }) => {
     sdk.isAvailableAsync.mockResolvedValue(true);
     fail();
 
-    await expect(storeReview.requestReview()).resolves.toBeUndefined();
+    await expect(storeReview.requestReview()).resolves.toEqual({
+      outcome: 'failed',
+      message: STORE_REVIEW_TEXTS.failed,
+    });
   });
 });

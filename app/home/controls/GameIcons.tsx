@@ -9,6 +9,8 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
+import { useDrawingId } from '@app/home/useDrawingId';
+
 /** The deck's own pictures, drawn so they stay sharp at every size. */
 
 const WHITE = '#fff';
@@ -85,16 +87,17 @@ export function ArcadeIcon(props: SvgProps) {
 
 /** A wardrobe of clothes: the inventory. */
 export function InventoryIcon(props: SvgProps) {
+  const bag = useDrawingId('inventoryBag');
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" fill="none" {...props}>
       <Defs>
-        <LinearGradient id="inventoryBag" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={bag} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFB35C" />
           <Stop offset="1" stopColor="#E2701E" />
         </LinearGradient>
       </Defs>
       <Path d="M18 14v-2a6 6 0 0 1 12 0v2" stroke="#8A3D0B" strokeWidth={3} strokeLinecap="round" />
-      <Rect x={7} y={13} width={34} height={30} rx={9} fill="url(#inventoryBag)" />
+      <Rect x={7} y={13} width={34} height={30} rx={9} fill={`url(#${bag})`} />
       <Rect x={7} y={13} width={34} height={10} rx={5} fill="#FFD08F" opacity={0.55} />
       <Rect x={19} y={24} width={10} height={8} rx={3} fill="#8A3D0B" />
       <Rect x={21.5} y={26.5} width={5} height={3} rx={1.5} fill="#FFD34E" />

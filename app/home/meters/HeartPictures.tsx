@@ -1,5 +1,7 @@
 import Svg, { Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useDrawingId } from '@app/home/useDrawingId';
+
 export const HEART_WIDTH = 38;
 export const HEART_HEIGHT = 32;
 
@@ -22,15 +24,16 @@ export function EmptyHeart() {
 
 /** The heart of the hearts column when full; the column shows it clipped from the bottom. */
 export function FullHeart() {
+  const fill = useDrawingId('fullHeartFill');
   return (
     <Svg width={HEART_WIDTH} height={HEART_HEIGHT} viewBox={`0 0 ${HEART_WIDTH} ${HEART_HEIGHT}`}>
       <Defs>
-        <LinearGradient id="fullHeartFill" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FF6FA3" />
           <Stop offset="1" stopColor="#FF005C" />
         </LinearGradient>
       </Defs>
-      <Path d={HEART_PATH} fill="url(#fullHeartFill)" stroke="#FFFFFF" strokeWidth={2} />
+      <Path d={HEART_PATH} fill={`url(#${fill})`} stroke="#FFFFFF" strokeWidth={2} />
       <Ellipse
         cx={11.5}
         cy={9}

@@ -8,8 +8,9 @@ import {
   DorurShareCard,
   DorurSharingSticker,
   ShareButtons,
+  SHARE_TEXTS,
+  shareMessageFor,
   useShareDorurSticker,
-  type ShareAttempt,
   type ShareButtonTarget,
 } from '@app/home/share';
 import { RoundedButton } from '@app/ui/buttons';
@@ -20,21 +21,10 @@ import { LargeHeadline, Text } from '@app/ui/text';
 export const SHARE_SCREEN_TEXTS = {
   captureFailed: 'Your sticker could not be made.',
   retry: 'Try again',
-  shareFailed: "Sharing didn't work. Please try again.",
-  appMissing: {
-    snapchat: "Snapchat isn't installed on this phone.",
-    instagram: "Instagram isn't installed on this phone.",
-    facebook: 'No app on this phone can take the sticker.',
-  },
+  ...SHARE_TEXTS,
 } as const;
 
 type Sticker = { state: 'waiting' } | { state: 'ready'; fileUri: string } | { state: 'failed' };
-
-function messageFor(attempt: ShareAttempt, target: ShareButtonTarget): string | null {
-  if (attempt === 'failed') return SHARE_SCREEN_TEXTS.shareFailed;
-  if (attempt === 'appMissing') return SHARE_SCREEN_TEXTS.appMissing[target];
-  return null;
-}
 
 /**
  * "ShareDorur": the active pet as a card, and its story sticker shared to Instagram, Snapchat or
@@ -63,7 +53,7 @@ export function ShareScreen() {
     if (sticker.state !== 'ready') return;
     setMessage(null);
     const attempt = await shareDorurSticker(target, sticker.fileUri);
-    setMessage(messageFor(attempt, target));
+    setMessage(shareMessageFor(attempt, target));
   };
 
   return (

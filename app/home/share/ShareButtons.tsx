@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { PressableButton } from '@app/ui/buttons';
 import { ThreeDotsIcon } from '@app/ui/icons';
@@ -16,6 +16,8 @@ export type ShareButtonsProps = {
   /** Without it the buttons do nothing. */
   onShare?: (target: ShareButtonTarget) => void;
   withLabels?: boolean;
+  /** The sticker is still being made (or a share runs): the buttons wait, and show it. */
+  waiting?: boolean;
 };
 
 const BUTTON_SIZE = 56;
@@ -54,7 +56,7 @@ const BUTTONS: readonly ButtonSpec[] = [
 ];
 
 /** The round share buttons: Snapchat (not on Android), Instagram and the other apps. */
-export function ShareButtons({ onShare, withLabels = false }: ShareButtonsProps) {
+export function ShareButtons({ onShare, withLabels = false, waiting = false }: ShareButtonsProps) {
   const shown =
     Platform.OS === 'android' ? BUTTONS.filter((button) => button.target !== 'snapchat') : BUTTONS;
 
@@ -64,11 +66,18 @@ export function ShareButtons({ onShare, withLabels = false }: ShareButtonsProps)
         <View key={target} style={styles.column}>
           <PressableButton
             onPress={() => onShare?.(target)}
+            disabled={waiting}
             hapticFeedback={false}
             accessibilityLabel={`Share to ${name}`}
+            accessibilityState={{ busy: waiting }}
             style={styles.button}
           >
             {face()}
+            {waiting ? (
+              <View style={styles.waiting} testID={`share-waiting-${target}`}>
+                <ActivityIndicator color="white" />
+              </View>
+            ) : null}
           </PressableButton>
           {withLabels ? (
             <SmallText bold style={styles.label}>
@@ -101,6 +110,12 @@ const styles = StyleSheet.create({
     backgroundColor: RING,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   label: { marginTop: 8 },
 });

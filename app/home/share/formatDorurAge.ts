@@ -4,8 +4,9 @@ const YEAR_MS = 31_560_192_000;
 /** A twelfth of that year, 30.44 days. */
 const MONTH_MS = YEAR_MS / 12;
 
-const count = (amount: number, unit: string) =>
-  amount > 0 ? `${amount} ${unit}${amount > 1 ? 's' : ''} ` : '';
+/** The amount with its unit (" year", " month", " day"), plural above one, and a blank. */
+const count = (amount: number, unit: ' year' | ' month' | ' day') =>
+  amount > 0 ? `${amount}${unit}${amount > 1 ? 's' : ''} ` : '';
 
 /**
  * How old a pet is, as the share sticker prints it: "5 days old", "2 months and 3 days old",
@@ -25,9 +26,9 @@ export function formatDorurAge(
   const months = Math.floor(rest / MONTH_MS);
   const days = Math.floor((rest - months * MONTH_MS) / DAY_MS);
 
-  let text = count(years, 'year') + count(months, 'month');
+  let text = count(years, ' year') + count(months, ' month');
   if (months > 0 && days > 0) text += 'and ';
-  text += count(days, 'day');
-  if (years === 0 && months === 0 && days === 0) text = '1 day';
+  text += count(days, ' day');
+  if (years === 0 && months === 0 && days === 0) text += '1 day';
   return `${text.trim()} old`;
 }

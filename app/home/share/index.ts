@@ -18,3 +18,4 @@ export { useReportShare } from './useReportShare';
 export type { ShareReportFields } from './useReportShare';
 export { readStickerAsset } from './stickerCapture';
 export { SHARE_STORY_BACKGROUND } from './storyBackground';
+export { SHARE_TEXTS, shareMessageFor } from './shareMessages';

@@ -85,7 +85,7 @@ export function Toast({
         ) : (
           <>
             <BlurView style={StyleSheet.absoluteFill} tint="dark" intensity={40} />
-            {/* The web's blur reads light over the bright sky: darken it to keep the text legible. */}
+            {/* A browser blurs nothing below a fading layer: cover the badges behind the toast instead. */}
             {Platform.OS === 'web' ? (
               <View style={[StyleSheet.absoluteFill, styles.webTint]} />
             ) : null}
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   shadow: { borderRadius: 200, ...boxShadow('#000', { width: 4, height: 0 }, 12, 0.3) },
   pill: { flex: 1, borderRadius: 200, overflow: 'hidden' },
   solid: { backgroundColor: 'rgba(0, 0, 0, 0.95)' },
-  webTint: { backgroundColor: 'rgba(6, 16, 34, 0.78)' },
+  webTint: { backgroundColor: 'rgba(6, 16, 34, 0.97)' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   press: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   close: { marginRight: 9 },

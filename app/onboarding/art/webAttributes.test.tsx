@@ -1,10 +1,11 @@
 /**
- * The start screen's drawings as the web build renders them: react-native-web and the SVG
+ * The start screen's and the roster's drawings as the web build renders them: react-native-web and the SVG
  * library's web build, rendered to HTML by React DOM, which warns about any prop that is no
  * DOM attribute.
  */
 import { DorurLogo } from './FriendPictures';
 import { SpiderDorurHalf } from './DorurPictures';
+import { WidgetIcon } from '../roster/WidgetIcon';
 
 // Hoisted above the imports.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -25,6 +26,7 @@ it('draws without props the DOM does not know', () => {
     <>
       <DorurLogo width={40} />
       <SpiderDorurHalf width={120} />
+      <WidgetIcon />
     </>,
   );
   const warnings = errors.mock.calls.map((call) => call.map(String).join(' '));
@@ -32,5 +34,5 @@ it('draws without props the DOM does not know', () => {
   // Only the root element is the library's web build here; the shapes inside are not under test.
   const accessibility = /accessibilityElementsHidden|importantForAccessibility/;
   expect(warnings.filter((warning) => accessibility.test(warning))).toEqual([]);
-  expect(html.match(/aria-hidden="true"/g)).toHaveLength(2);
+  expect(html.match(/aria-hidden="true"/g)).toHaveLength(3);
 });

@@ -2,17 +2,16 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgHeaderBackIcon } from '@app/ui/icons';
 
-export type HeaderBackButtonProps = { onPress: () => void; disabled?: boolean };
+export type HeaderBackButtonProps = { onPress: () => void };
 
 /** The 42 × 42 touch area around the back chevron. */
-export function HeaderBackButton({ onPress, disabled }: HeaderBackButtonProps) {
+export function HeaderBackButton({ onPress }: HeaderBackButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.area}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      accessibilityState={{ disabled: !!disabled }}
       hitSlop={8}
     >
       <SvgHeaderBackIcon />

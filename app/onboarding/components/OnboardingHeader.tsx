@@ -7,7 +7,8 @@ import { HeaderBackButton } from './HeaderBackButton';
 /** The top bar of the onboarding screens: back one screen, and the wordmark in the middle. */
 export function OnboardingHeader() {
   const navigation = useNavigation();
-  // A step that a reset left alone in the stack has nothing to go back to.
+  // A step that a reset left alone in the stack has nothing to go back to: no button that does
+  // nothing stands there.
   const canGoBack = navigation.canGoBack();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -17,7 +18,7 @@ export function OnboardingHeader() {
       <View style={styles.wordmark} pointerEvents="none">
         <DorurWordmark width={110} />
       </View>
-      <HeaderBackButton onPress={goBack} disabled={!canGoBack} />
+      {canGoBack ? <HeaderBackButton onPress={goBack} /> : null}
     </View>
   );
 }

@@ -51,17 +51,13 @@ export function OnboardingLayout({
       ? { paddingTop }
       : { paddingTop, paddingBottom: avoidKeyboard ? insets.bottom : Math.max(insets.bottom, 16) };
 
-  const content = dismissKeyboardOnTap ? (
-    <Pressable
-      style={[styles.tappableContent, padding]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
+  // The dismissing layer lies behind the content, so a tap on a field or a button stays theirs and
+  // only a tap beside them closes the keyboard.
+  const content = (
+    <View
+      style={[styles.content, padding]}
+      pointerEvents={dismissKeyboardOnTap ? 'box-none' : 'auto'}
     >
-      <OnboardingHeader />
-      {children}
-    </Pressable>
-  ) : (
-    <View style={[styles.content, padding]}>
       <OnboardingHeader />
       {children}
     </View>
@@ -74,6 +70,14 @@ export function OnboardingLayout({
       style={styles.screen}
     >
       <StatusBarLight />
+      {dismissKeyboardOnTap ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.dismissLayer]}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          testID="dismiss-keyboard-layer"
+        />
+      ) : null}
       {avoidKeyboard ? <KeyboardLift>{content}</KeyboardLift> : content}
       {pinnedButton ? <PinnedBottom>{pinnedButton}</PinnedBottom> : null}
     </RadialGradientBackground>
@@ -85,6 +89,7 @@ function KeyboardLift({ children }: { children: ReactNode }) {
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      pointerEvents="box-none"
       style={[styles.fill, { marginBottom: requireBottomSpacing ? 16 : 0 }]}
     >
       {children}
@@ -97,13 +102,11 @@ function PinnedBottom({ children }: { children: ReactNode }) {
   return <Animated.View style={[styles.pinned, { bottom: position }]}>{children}</Animated.View>;
 }
 
-const contentFrame = { flex: 1, paddingHorizontal: 16 } as const;
-
 const styles = StyleSheet.create({
   screen: { justifyContent: 'flex-start' },
   fill: { flex: 1 },
-  content: contentFrame,
-  // A tap anywhere closes the keyboard, yet the content is no button to the pointer.
-  tappableContent: { ...contentFrame, cursor: 'auto' },
+  content: { flex: 1, paddingHorizontal: 16 },
+  // A tap beside the fields closes the keyboard, yet the backdrop is no button to the pointer.
+  dismissLayer: { cursor: 'auto' },
   pinned: { position: 'absolute', left: 16, right: 16 },
 });

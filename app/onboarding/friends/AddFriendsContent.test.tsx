@@ -193,7 +193,11 @@ describe('searching', () => {
     jest.useFakeTimers();
 
     const field = screen.getByLabelText('Search...');
+    const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
+    // Nothing to clear yet: no button to find or tab to.
+    expect(clearButton()).toBeNull();
     fireEvent.changeText(field, 'c');
+    expect(clearButton()).not.toBeNull();
     // Search mode at once: both headers, no rows before the first answer.
     expect(screen.queryByText('Chloe Martin')).toBeNull();
     expect(screen.getByText('Suggestions')).toBeTruthy();
@@ -219,6 +223,7 @@ describe('searching', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(await screen.findByText('Chloe Martin')).toBeTruthy();
     expect(screen.getByLabelText('Search...').props.value).toBe('');
+    expect(clearButton()).toBeNull();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
     });

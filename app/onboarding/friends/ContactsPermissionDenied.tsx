@@ -11,13 +11,22 @@ export type ContactsPermissionDeniedProps = {
   onPermissionGranted: () => void;
 };
 
-function openAppSettings(): void {
-  // Not every platform has a settings page for the app (the web build has none).
-  Promise.resolve()
-    .then(() => Linking.openSettings())
-    .catch((error: unknown) => {
-      log.warn(`${LogSymbol.failed} App settings did not open`, String(error));
-    });
+/**
+ * Opens this app's page in the system settings. Where there is none (the web build), the address
+ * book is asked for here instead; resolves with whether that granted it.
+ */
+async function allowContacts(ask: () => Promise<boolean>): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    // The grant, if any, is heard when the app comes back from the settings.
+    return false;
+  } catch (error) {
+    log.info(
+      `${LogSymbol.inProgress} No app settings to open, asking for the contacts`,
+      String(error),
+    );
+    return ask();
+  }
 }
 
 /**
@@ -27,9 +36,16 @@ function openAppSettings(): void {
 export function ContactsPermissionDenied({ onPermissionGranted }: ContactsPermissionDeniedProps) {
   const requestContactsPermission = useRequestContactsPermission();
   const onGranted = useRef(onPermissionGranted);
+  const shown = useRef(false);
   useEffect(() => {
     onGranted.current = onPermissionGranted;
   }, [onPermissionGranted]);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
@@ -57,7 +73,15 @@ export function ContactsPermissionDenied({ onPermissionGranted }: ContactsPermis
       <SmallText centered style={styles.text}>
         You can only raise a Dorur together with a friend.
       </SmallText>
-      <RoundedButton size="medium" label="Allow contacts" onPress={openAppSettings} />
+      <RoundedButton
+        size="medium"
+        label="Allow contacts"
+        onPress={() =>
+          void allowContacts(requestContactsPermission).then((granted) => {
+            if (granted && shown.current) onGranted.current();
+          })
+        }
+      />
     </View>
   );
 }

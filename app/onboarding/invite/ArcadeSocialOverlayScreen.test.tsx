@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { BuildConfig } from '@app/core/config/BuildConfig';
@@ -11,6 +11,7 @@ import { updateToken } from '@app/core/store/slices/appSlice';
 import { hideToast } from '@app/core/toast';
 import { EVENTS, GlobalEventEmitter } from '@app/onboarding/events/GlobalEventEmitter';
 import { recordToasts } from '@app/ui/toast/testing';
+import { localAddressBook } from '@service/Contacts';
 import { localSms } from '@service/Sms';
 import {
   answerByRoute,
@@ -162,6 +163,48 @@ it('a failed request is reported and leaves the headline over an empty list', as
   expect(alert.mock.calls[0]?.[0]).toBe('Internal Error');
   expect(screen.getByText('Invite & double coins')).toBeTruthy();
   expect(screen.queryByRole('button', { name: /friends on Dorur/ })).toBeNull();
+  // The backend failed: the address book is not to blame.
+  expect(screen.queryByText('Dorur only works with contacts on')).toBeNull();
+});
+
+it('with nobody to invite it offers the address book; once allowed, uploads it and lists the people', async () => {
+  let uploaded = false;
+  answerByRoute(
+    http,
+    {
+      [`GET ${OVERLAY_PATH}`]: () => ({
+        status: 200,
+        data: { results: uploaded ? recommendations : [] },
+      }),
+      'POST /v1/users/contacts': () => {
+        uploaded = true;
+        return { status: 201, data: { count: 3 } };
+      },
+    },
+    { fallback: { status: 404, data: {} } },
+  );
+  localAddressBook.reset();
+  // Where the app has no settings page to open (the web build), the button asks by itself.
+  const openSettings = jest
+    .spyOn(Linking, 'openSettings')
+    .mockRejectedValue(new Error('no settings page'));
+  await openOverlay({
+    title: 'Invite a friend\nto spin again',
+    tracking: { location: 'Daily Spin' },
+  });
+
+  expect(await screen.findByText('Dorur only works with contacts on')).toBeTruthy();
+  expect(screen.getByText('You can only raise a Dorur together with a friend.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Allow contacts' }));
+
+  expect(
+    await screen.findByRole('button', { name: 'Chloe Martin, 1 friends on Dorur' }),
+  ).toBeTruthy();
+  expect(screen.queryByText('Dorur only works with contacts on')).toBeNull();
+  const upload = http.requests.find((request) => pathOf(request) === '/v1/users/contacts');
+  expect(JSON.parse(String(upload?.data)).contacts.length).toBeGreaterThan(1);
+  expect(overlayRequests()).toHaveLength(2);
+  openSettings.mockRestore();
 });
 
 it('the close button goes back without a signal', async () => {

@@ -12,7 +12,9 @@ import { useTranslate } from '@app/core/i18n';
 import { log, LogSymbol } from '@app/core/logger/log';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { Theme } from '@app/core/theme';
+import { useUploadAddressBook } from '@app/onboarding/contacts/useUploadAddressBook';
 import { EVENTS, GlobalEventEmitter } from '@app/onboarding/events/GlobalEventEmitter';
+import { ContactsPermissionDenied } from '@app/onboarding/friends/ContactsPermissionDenied';
 import { invitationText } from '@app/onboarding/friends/invitation';
 import { textOf } from '@app/onboarding/friends/person';
 import { useSendSMS } from '@app/onboarding/friends/useSendSMS';
@@ -46,6 +48,14 @@ export function ArcadeSocialOverlayScreen({ navigation, route }: Props) {
   useAlertError(recommendations.error);
   // One composer at a time.
   const sending = useRef(false);
+  const people = recommendationsOf(recommendations.data);
+
+  // Nobody to invite yet: once the address book is allowed, it is uploaded and the list asked again.
+  const uploadAddressBook = useUploadAddressBook();
+  const { refetch } = recommendations;
+  const onPermissionGranted = useCallback(async () => {
+    if (await uploadAddressBook()) await refetch();
+  }, [refetch, uploadAddressBook]);
 
   const invite = useCallback(
     async (person: ContactInviteRecommendationEntity) => {
@@ -86,9 +96,13 @@ export function ArcadeSocialOverlayScreen({ navigation, route }: Props) {
       {originalReward != null && <RewardText amount={originalReward} />}
       {recommendations.loading ? (
         <ActivityIndicator size="large" color="white" style={styles.spinner} />
+      ) : people.length === 0 && !recommendations.error ? (
+        <View style={[styles.fill, { marginBottom: insets.bottom }]}>
+          <ContactsPermissionDenied onPermissionGranted={() => void onPermissionGranted()} />
+        </View>
       ) : (
         <FlatList
-          data={recommendationsOf(recommendations.data)}
+          data={people}
           keyExtractor={(person, index) =>
             `${textOf(person.inviteKey) ?? textOf(person.phoneNumber) ?? ''}#${index}`
           }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useUser } from '@app/core/hooks';
 import type { DorurRecord } from '@app/core/store/slices/dorurSlice';
@@ -14,6 +14,11 @@ import { partnerOf } from './partner';
 
 const TOP_AREA = 115;
 const AVATAR = 36;
+const PRESS_AREA_PADDING = 8;
+const PET_SIZE = TOP_AREA;
+// A page's text runs the lines together ("MomoLevel 3") for whatever reads it as words; a space at
+// the end of the line keeps them apart, and the browser drops it from the drawn line.
+const LINE_END = Platform.OS === 'web' ? ' ' : '';
 
 export const isDead = (dorur: DorurRecord) =>
   typeof dorur.diedAt === 'string' && dorur.diedAt !== '';
@@ -81,7 +86,21 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
 
   return (
     <View style={styles.card}>
-      {!dead && <StackedDorurImages dorur={dorur} style={styles.picture} showBackground />}
+      {!dead && (
+        <>
+          <StackedDorurImages dorur={{ wallpaper: dorur.wallpaper }} />
+          {/* The pet stands in the top area, behind the play icon, and leaves the name clear. */}
+          <View style={styles.pet} pointerEvents="none" testID="roster-pet-picture">
+            <StackedDorurImages
+              dorur={dorur}
+              width={PET_SIZE}
+              height={PET_SIZE}
+              showBackground={false}
+              position="relative"
+            />
+          </View>
+        </>
+      )}
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       <PressableButton
         onPress={() => void press()}
@@ -91,13 +110,7 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         style={styles.pressArea}
       >
         <View style={styles.top}>
-          <View style={styles.avatar} testID="partner-avatar">
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.avatarPicture} contentFit="cover" />
-            ) : (
-              <Text bold>{initial}</Text>
-            )}
-          </View>
+          <View style={styles.avatarSpace} />
           <View style={styles.middle}>
             {dead ? (
               <DiedDorur width={100} />
@@ -112,11 +125,25 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         {/* A pet not named yet keeps the line, so the cards of a row stay level. */}
         <Text bold centered numberOfLines={1}>
           {dorur.name || '\u00A0'}
+          {LINE_END}
         </Text>
         <SmallText faded centered numberOfLines={1}>
           {status}
         </SmallText>
       </PressableButton>
+      {/* Beside the press area, not in it: the card is named by the pet, not by the partner's initial. */}
+      <View
+        style={[styles.avatar, styles.avatarPlace]}
+        pointerEvents="none"
+        aria-hidden
+        testID="partner-avatar"
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.avatarPicture} contentFit="cover" />
+        ) : (
+          <Text bold>{initial}</Text>
+        )}
+      </View>
       <TouchableOpacity
         style={styles.options}
         onPress={() => onOptionPress(dorur)}
@@ -139,32 +166,53 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
   );
 }
 
-export type RaiseDorurCardProps = { onPress: () => void };
+export type RaiseDorurCardProps = {
+  onPress: () => void;
+  /** Disables the card and its button alike. */
+  disabled?: boolean;
+};
 
 /** A free slot: an egg waiting for a friend to raise it with. */
-export function RaiseDorurCard({ onPress }: RaiseDorurCardProps) {
+export function RaiseDorurCard({ onPress, disabled = false }: RaiseDorurCardProps) {
   return (
-    <PressableButton onPress={onPress} accessibilityLabel="Raise a new Dorur" style={styles.slot}>
-      <View style={styles.egg}>
-        <DorurEgg width={86} accessibilityLabel="" />
-      </View>
+    <View style={styles.slot}>
+      {/* The card's own press lies beside its button, never around it: a tap reaches one of them. */}
+      <PressableButton
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel="Raise a new Dorur"
+        style={styles.slotFace}
+      >
+        <View style={styles.egg}>
+          <DorurEgg width={86} accessibilityLabel="" />
+        </View>
+      </PressableButton>
+      <View style={styles.egg} pointerEvents="none" />
       <RoundedButton
         label="Add friend"
         size="small"
         variant="transparent"
         icon={<SvgButtonAddIconWhite />}
+        disabled={disabled}
         onPress={onPress}
         style={styles.addFriend}
       />
-    </PressableButton>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', paddingBottom: 12 },
-  picture: { top: 0, left: 0 },
+  pet: {
+    position: 'absolute',
+    top: PRESS_AREA_PADDING / 2,
+    left: '50%',
+    marginLeft: -PET_SIZE / 2,
+    width: PET_SIZE,
+    height: PET_SIZE,
+  },
   veil: { backgroundColor: Theme.colors.black30 },
-  pressArea: { paddingHorizontal: 8, paddingTop: 8 },
+  pressArea: { paddingHorizontal: PRESS_AREA_PADDING, paddingTop: PRESS_AREA_PADDING },
   top: { height: TOP_AREA, flexDirection: 'row', alignItems: 'flex-start' },
   avatar: {
     width: AVATAR,
@@ -175,6 +223,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  avatarPlace: { position: 'absolute', top: PRESS_AREA_PADDING, left: PRESS_AREA_PADDING },
   avatarPicture: { width: '100%', height: '100%' },
   avatarSpace: { width: AVATAR },
   middle: { flex: 1, height: TOP_AREA - 8, alignItems: 'center', justifyContent: 'center' },
@@ -190,11 +239,13 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 3 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: 'white' },
   play: { marginTop: 8, marginHorizontal: 8, alignSelf: 'stretch' },
-  slot: {
+  slot: { borderRadius: 20, padding: 16, paddingBottom: 12, alignItems: 'center' },
+  // The whole card is the press area; the egg keeps its place in the card's own padding.
+  slotFace: {
+    ...StyleSheet.absoluteFill,
     backgroundColor: Theme.colors.black20,
     borderRadius: 20,
     padding: 16,
-    paddingBottom: 12,
     alignItems: 'center',
   },
   egg: { width: '100%', height: 86, alignItems: 'center', justifyContent: 'center' },

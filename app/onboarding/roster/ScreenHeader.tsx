@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Theme } from '@app/core/theme';
 import { DorurWordmark } from '@app/onboarding/art/DorurPictures';
 import { BounceClickable } from '@app/ui/buttons';
+import { WidgetIcon } from './WidgetIcon';
+
+export { WidgetIcon } from './WidgetIcon';
 
 const WORDMARK_WIDTH = 110;
 
@@ -20,22 +22,6 @@ export function ScreenHeader({ leftContent, rightContent }: ScreenHeaderProps) {
       <View style={styles.side}>{leftContent}</View>
       <View style={styles.side}>{rightContent}</View>
     </View>
-  );
-}
-
-/** A rounded square whose top-right corner is a plus sign: "add a widget". */
-export function WidgetIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" accessibilityElementsHidden>
-      <Path
-        d="M9 3H6a3 3 0 0 0-3 3v8a3 3 0 0 0 3 3h8a3 3 0 0 0 3-3v-3"
-        stroke="white"
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Path d="M15 1v8M11 5h8" stroke="white" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
   );
 }
 

@@ -156,4 +156,15 @@ describe('AcceptFriendOverlay', () => {
     expect(http.requests).toEqual([]);
     expect(handled).toHaveBeenCalledTimes(1);
   });
+
+  it('lights the card from 30 left of its middle, 75 below its top, over a radius of 250', async () => {
+    serve({ status: 201, data: {} });
+    await openOverlay();
+    const card = screen.getByTestId('raising-request-card');
+    fireEvent(card, 'layout', {
+      nativeEvent: { layout: { x: 16, y: 200, width: 358, height: 480 } },
+    });
+    const [gradient] = card.findAll((node) => String(node.type) === 'RNSVGRadialGradient');
+    expect(gradient!.props).toMatchObject({ cx: 149, cy: 75, rx: 250, ry: 250 });
+  });
 });

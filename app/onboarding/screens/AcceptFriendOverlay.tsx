@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { AnalyticsEvent } from '@app/core/analytics/AnalyticsEvent';
@@ -13,7 +14,6 @@ import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { DorurEgg } from '@app/onboarding/art/FriendPictures';
 import { markRaisingRequestAnswered } from '@app/onboarding/roster/raisingRequestOverlay';
 import { RoundedButton } from '@app/ui/buttons';
-import { RadialGradientBackground } from '@app/ui/layout';
 import { BlurryOverlay, ModalCloseButton, type BlurryOverlayHandle } from '@app/ui/modal';
 import { MediumHeadline } from '@app/ui/text';
 
@@ -21,7 +21,30 @@ type Props = NativeStackScreenProps<AuthorizedStackParamList, 'AcceptFriendOverl
 
 type Answer = 'accept' | 'decline';
 
-const CARD_GRADIENT = ['#2787DF', '#011F5A'];
+const CARD_GRADIENT = ['#2787DF', '#011F5A'] as const;
+// The overlay's content keeps this much from either side of the window.
+const OVERLAY_INSET = 16;
+
+/** The card's own light: centred 30 left of the card's middle and 75 below its top. */
+export function cardGradientCentre(cardWidth: number) {
+  return { cx: cardWidth / 2 - 30, cy: 75, r: 250 };
+}
+
+function CardGradient({ width }: { width: number }) {
+  const id = `card${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const { cx, cy, r } = cardGradientCentre(width);
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <Defs>
+        <RadialGradient id={id} cx={cx} cy={cy} r={r} gradientUnits="userSpaceOnUse">
+          <Stop offset={0} stopColor={CARD_GRADIENT[0]} />
+          <Stop offset={1} stopColor={CARD_GRADIENT[1]} />
+        </RadialGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
 
 const ANSWERS = {
   accept: {
@@ -46,6 +69,8 @@ export function raiseWithFriendText(name: string | null | undefined): string {
 export function AcceptFriendOverlay({ navigation, route }: Props) {
   const { raisingRequestId, actingUser } = route.params;
   const overlay = useRef<BlurryOverlayHandle>(null);
+  const window = useWindowDimensions();
+  const [cardWidth, setCardWidth] = useState(window.width - 2 * OVERLAY_INSET);
   const updateRequestList = useUpdateRequestList();
   const updateDorurList = useUpdateDorurList();
   const [running, setRunning] = useState<Answer | null>(null);
@@ -101,8 +126,12 @@ export function AcceptFriendOverlay({ navigation, route }: Props) {
 
   return (
     <BlurryOverlay ref={overlay} onPress={dismiss}>
-      <View style={styles.card}>
-        <RadialGradientBackground colors={CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <View
+        style={styles.card}
+        onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+        testID="raising-request-card"
+      >
+        <CardGradient width={cardWidth} />
         <View style={styles.closeRow}>
           <ModalCloseButton onPress={dismiss} />
         </View>

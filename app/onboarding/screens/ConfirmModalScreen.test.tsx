@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { setDefaultAuthorization } from '@app/core/api/authorization';
 import { resetErrorReport } from '@app/core/hooks/alertError';
@@ -16,6 +17,7 @@ import {
 import { makeDorur } from '../../../test/dorurFixtures';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../test/renderWithStore';
 import { recordAlerts } from '../../../test/systemDialogs';
+import { localHaptics } from '@service/Haptics';
 import { ConfirmModalScreen } from './ConfirmModalScreen';
 
 const http = installCapturingAdapter();
@@ -117,6 +119,17 @@ describe('ConfirmModalScreen', () => {
     expect(listed(store)).toEqual(['dorur-1']);
     // Another pet was deleted: the active one stays.
     expect(store.getState().dorurReducer.activeDorur?.id).toBe('dorur-1');
+  });
+
+  it('"Delete Dorur" gives one light tap on iOS, not one from the button and one of its own', async () => {
+    expect(Platform.OS).toBe('ios');
+    await openOverlay({ status: 200, data: '' });
+    localHaptics.reset();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Dorur' }));
+
+    await waitFor(() => expect(route()).toBe('DorurOverview'));
+    expect(localHaptics.calls.map((call) => call.kind)).toEqual(['impactLight']);
   });
 
   it('a refused deletion is reported, keeps the pet and closes', async () => {

@@ -59,6 +59,8 @@ export function ConfirmModalScreen({ navigation, route }: Props) {
           <RoundedButton
             label="Delete Dorur"
             fullWidth
+            // The press gives its own light tap, once.
+            hapticFeedback={false}
             loading={deleting}
             onPress={() => void confirmDelete()}
           />

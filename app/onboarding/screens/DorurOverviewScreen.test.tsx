@@ -169,9 +169,13 @@ describe('DorurOverviewScreen', () => {
     expect(screen.getByRole('button', { name: 'Pet b, Waiting for Cleo' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pet c, Died' })).toBeTruthy();
     expect(screen.getByLabelText('A Dorur that died')).toBeTruthy();
+    // The initials are drawn for the eye only: screen readers hear the pet's name and state.
     const partnerInitials = screen
-      .getAllByTestId('partner-avatar')
-      .map((avatar) => within(avatar).queryByText(/./)?.props.children);
+      .getAllByTestId('partner-avatar', { includeHiddenElements: true })
+      .map(
+        (avatar) =>
+          within(avatar).queryByText(/./, { includeHiddenElements: true })?.props.children,
+      );
     expect(partnerInitials).toEqual(['B', 'C', 'B', 'D']);
   });
 

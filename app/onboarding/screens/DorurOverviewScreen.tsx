@@ -47,7 +47,7 @@ import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
 import { SectionHeader, UserListItem } from '@app/ui/lists';
 import { ModalSettingsButton } from '@app/ui/modal';
 import { PlatformText, SmallText, Text } from '@app/ui/text';
-import { AdBanner, BANNER_HEIGHT } from '@service/Ad';
+import { AdBanner, BANNER_BOTTOM, BANNER_HEIGHT } from '@service/Ad';
 
 const AWAY = /inactive|background/;
 const OPTIONS = ['Cancel', 'Delete'] as const;
@@ -293,7 +293,10 @@ export function DorurOverviewScreen() {
             )}
           </View>
         </ScrollView>
-        <AdBanner />
+        {/* The banner has its own room under the list, so it never covers a card. */}
+        <View style={styles.bannerRoom} testID="roster-banner-room">
+          <AdBanner />
+        </View>
       </SafeAreaView>
     </View>
   );
@@ -304,8 +307,8 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, gap: 16 },
   widget: { marginRight: 12 },
   scroll: { flex: 1 },
-  // The banner is pinned over the bottom of the screen: the last section scrolls clear of it.
-  content: { paddingHorizontal: 9, paddingBottom: BANNER_HEIGHT + 46 },
+  content: { paddingHorizontal: 9 },
+  bannerRoom: { height: BANNER_HEIGHT + BANNER_BOTTOM },
   section: { marginBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', padding: 4 },

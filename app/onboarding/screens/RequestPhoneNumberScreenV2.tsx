@@ -58,7 +58,7 @@ export function RequestPhoneNumberScreenV2({ navigation, route }: Props) {
       <LargeHeadline centered accessibilityRole="header" style={styles.headline}>
         {translate('requestPhoneNumber.headline')}
       </LargeHeadline>
-      <View style={styles.row}>
+      <View style={styles.row} pointerEvents="box-none">
         <CountryPill
           country={selectedCountry}
           onPress={() => goTo(navigation, 'CountrySelector')}
@@ -74,7 +74,7 @@ export function RequestPhoneNumberScreenV2({ navigation, route }: Props) {
           autoFocus={Platform.OS === 'web'}
         />
       </View>
-      <View style={styles.spacer} />
+      <View style={styles.spacer} pointerEvents="none" />
       <RoundedButton
         label={translate('next')}
         size="large"

@@ -102,7 +102,7 @@ export function VerifyPhoneNumberScreen({ route }: Props) {
         />
       }
     >
-      <View style={styles.block}>
+      <View style={styles.block} pointerEvents="box-none">
         <LargeHeadline centered accessibilityRole="header">
           {translate('verifyPhoneNumber.headline')}
         </LargeHeadline>

@@ -37,13 +37,20 @@ const settle = (ms = 1000) =>
     jest.advanceTimersByTime(ms);
   });
 
-async function open(params?: object) {
+async function open(params?: object, { captured = true } = {}) {
   const store = await itemsStore({ pet: { name: 'Momo', evolutionStage: 'TEEN' } });
   jest.useFakeTimers();
   await openScreen(store, { Evolution: EvolutionScreen }, 'Evolution', params);
+  if (!captured) return;
   await settle(CAPTURE_DELAY_MS + 1000);
   await settle();
 }
+
+const SHARE_BUTTONS = ['Share to Snapchat', 'Share to Instagram', 'Share to Other apps'];
+const waitingButtons = () =>
+  SHARE_BUTTONS.filter(
+    (name) => screen.getByRole('button', { name }).props.accessibilityState?.busy === true,
+  );
 
 describe('EvolutionScreen', () => {
   it('names the new stage and shares the same sticker again and again, the sheet getting the file', async () => {
@@ -61,6 +68,32 @@ describe('EvolutionScreen', () => {
     ]);
     // Celebrations report no share to the backend.
     expect(http.requests).toHaveLength(0);
+  });
+
+  it('shows its share buttons waiting until the sticker is captured, and shares nothing before', async () => {
+    await open(undefined, { captured: false });
+    expect(waitingButtons()).toEqual(SHARE_BUTTONS);
+    expect(screen.getAllByTestId(/^share-waiting-/)).toHaveLength(3);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Share to Other apps' })),
+    );
+    expect(localShare.shares).toEqual([]);
+
+    await settle(CAPTURE_DELAY_MS + 1000);
+    await settle();
+    expect(waitingButtons()).toEqual([]);
+    expect(screen.queryAllByTestId(/^share-waiting-/)).toEqual([]);
+  });
+
+  it.each([
+    ['Share to Instagram', 'Instagram stories are shared from the Dorur app on a phone.'],
+    ['Share to Other apps', 'This browser has no share sheet for the sticker.'],
+  ])('says why a share "%s" could not happen here', async (button, message) => {
+    await open();
+    localShare.answerNext('unavailable');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
   });
 
   it('reports its event after going back, and only when it came for one', async () => {

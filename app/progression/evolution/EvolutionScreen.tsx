@@ -11,12 +11,14 @@ import { Dorur3DView } from '@app/home/renderer/Dorur3DView';
 import {
   DorurSharingSticker,
   ShareButtons,
+  shareMessageFor,
   useShareDorurSticker,
   type ShareButtonTarget,
 } from '@app/home/share';
 import { BlurryOverlay, ModalCloseButton } from '@app/ui/modal';
-import { ExtraLargeHeadline, LargeHeadline } from '@app/ui/text';
+import { LargeHeadline, Text } from '@app/ui/text';
 import { haptic } from '@service/Haptics';
+import { CongratsText } from '../celebration/CongratsText';
 
 type Props = NativeStackScreenProps<AuthorizedStackParamList, 'Evolution'>;
 
@@ -26,7 +28,8 @@ export function EvolutionScreen({ navigation, route }: Props) {
   const dorur = useActiveDorur();
   const translate = useTranslate();
   const [stickerFile, setStickerFile] = useState('');
-  const { shareDorurSticker } = useShareDorurSticker({ shareSheetFile: true });
+  const { shareDorurSticker, sharing } = useShareDorurSticker({ shareSheetFile: true });
+  const [message, setMessage] = useState<string | null>(null);
   const closed = useRef(false);
 
   const close = () => {
@@ -37,10 +40,11 @@ export function EvolutionScreen({ navigation, route }: Props) {
     if (event) EventQueue.onEventHandled(event);
   };
 
-  const share = (target: ShareButtonTarget) => {
-    // Until the sticker has been captured there is nothing to share.
+  const share = async (target: ShareButtonTarget) => {
+    // Until the sticker has been captured there is nothing to share (the buttons say so).
     if (!stickerFile) return;
-    void shareDorurSticker(target, stickerFile);
+    setMessage(null);
+    setMessage(shareMessageFor(await shareDorurSticker(target, stickerFile), target));
   };
 
   const stage = dorur?.evolutionStage
@@ -51,13 +55,24 @@ export function EvolutionScreen({ navigation, route }: Props) {
       <View style={styles.fill}>
         <Dorur3DView variant="celebration" style={StyleSheet.absoluteFill} />
         <View style={styles.top}>
-          <ExtraLargeHeadline style={styles.congrats}>Congrats!</ExtraLargeHeadline>
+          <CongratsText width={197} />
         </View>
         <View style={styles.middle}>
           <LargeHeadline
             style={styles.headline}
           >{`${dorur?.name ?? ''} is a ${stage} now`}</LargeHeadline>
-          <ShareButtons withLabels onShare={share} />
+          <ShareButtons
+            withLabels
+            onShare={(target) => void share(target)}
+            waiting={!stickerFile || sharing}
+          />
+          <View style={styles.message}>
+            {message ? (
+              <Text centered accessibilityRole="alert">
+                {message}
+              </Text>
+            ) : null}
+          </View>
         </View>
         <SafeAreaView style={styles.close} pointerEvents="box-none">
           <ModalCloseButton onPress={close} />
@@ -80,12 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  congrats: {
-    color: '#FFE066',
-    textShadowColor: 'rgba(59, 144, 185, 1)',
-    textShadowOffset: { width: 0, height: 3 },
-    textShadowRadius: 5,
-  },
   middle: {
     position: 'absolute',
     left: 16,
@@ -97,6 +106,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   headline: { color: 'white', textAlign: 'center' },
+  message: { minHeight: 24, justifyContent: 'center' },
   close: { position: 'absolute', top: 0, right: 0, padding: 16 },
   offscreen: { position: 'absolute', left: -2000, top: -2000 },
 });

@@ -95,6 +95,26 @@ describe('LevelUpScreen', () => {
   });
 
   describe('on iPhones', () => {
+    it('shows the share button waiting while the sticker is captured and shared', async () => {
+      await open({ level: 4 });
+      const button = () => screen.getByRole('button', { name: 'Get 20 coins' });
+      expect(screen.queryByTestId('share-button-loading')).toBeNull();
+      await act(async () => fireEvent.press(button()));
+      expect(screen.getByTestId('share-button-loading')).toBeTruthy();
+      expect(button().props.accessibilityState).toEqual(
+        expect.objectContaining({ busy: true, disabled: true }),
+      );
+      await settle(CAPTURE_DELAY_MS + 500);
+      await settle();
+      expect(screen.queryByTestId('share-button-loading')).toBeNull();
+      expect(screen.getByText('Get 20 coins')).toBeTruthy();
+    });
+
+    it('shows its title picture', async () => {
+      await open({ level: 4 });
+      expect(screen.getByRole('header', { name: 'Congrats!' })).toBeTruthy();
+    });
+
     it.each<[ShareOutcome, boolean]>([
       ['shared', true],
       ['cancelled', false],

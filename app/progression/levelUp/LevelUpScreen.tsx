@@ -12,8 +12,9 @@ import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { Dorur3DView } from '@app/home/renderer/Dorur3DView';
 import { DorurSharingSticker, useShareDorurSticker } from '@app/home/share';
 import { BlurryOverlay, ModalCloseButton } from '@app/ui/modal';
-import { ExtraLargeHeadline, LargeHeadline } from '@app/ui/text';
+import { LargeHeadline } from '@app/ui/text';
 import { haptic } from '@service/Haptics';
+import { CongratsText } from '../celebration/CongratsText';
 import { claimLevelCelebration } from './celebratedLevels';
 import { ShareButton } from './ShareButton';
 
@@ -78,12 +79,12 @@ export function LevelUpScreen({ navigation, route }: Props) {
           <ModalCloseButton onPress={close} />
         </View>
         <View style={styles.lower}>
-          <ExtraLargeHeadline style={styles.congrats}>Congrats!</ExtraLargeHeadline>
+          <CongratsText width={155} />
           <LargeHeadline style={styles.level}>{`Level ${level}`}</LargeHeadline>
           {Platform.OS === 'ios' ? (
             <ShareButton
               label={translate('getCoins', { amount: SHARE_DORUR_REWARD_AMOUNT })}
-              disabled={sharing}
+              loading={sharing}
               onPress={() => setSharing(true)}
             />
           ) : null}
@@ -113,12 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-  },
-  congrats: {
-    color: '#FFE066',
-    textShadowColor: 'rgba(59, 144, 185, 1)',
-    textShadowOffset: { width: 0, height: 3 },
-    textShadowRadius: 5,
   },
   level: { color: 'white' },
   offscreen: { position: 'absolute', left: -2000, top: -2000 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { boxShadow, Theme } from '@app/core/theme';
@@ -9,6 +9,8 @@ export type ShareButtonProps = {
   label: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** A share is being prepared: a spinner takes the label's place and presses wait. */
+  loading?: boolean;
   variant?: 'snapchat';
 };
 
@@ -28,16 +30,21 @@ function SnapchatGhost() {
 }
 
 /** The full-width pill that shares the pet to Snapchat. */
-export function ShareButton({ label, onPress, disabled }: ShareButtonProps) {
+export function ShareButton({ label, onPress, disabled, loading = false }: ShareButtonProps) {
   return (
     <PressableButton
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || loading}
       accessibilityLabel={label}
+      accessibilityState={{ busy: loading }}
       style={styles.touch}
     >
       <View style={[styles.pill, boxShadow('black', { width: 0, height: 3 }, 4, 0.3)]}>
-        <LargeText style={styles.label}>{label}</LargeText>
+        {loading ? (
+          <ActivityIndicator color="black" testID="share-button-loading" />
+        ) : (
+          <LargeText style={styles.label}>{label}</LargeText>
+        )}
         <View style={styles.icon}>
           <SnapchatGhost />
         </View>

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultApi } from '@app/core/api/apiObjects';
 import { useAlertError } from '@app/core/hooks/alertError';
@@ -8,7 +7,13 @@ import { useLazyAPIRequest } from '@app/core/hooks/useAPIRequest';
 import { log, LogSymbol } from '@app/core/logger/log';
 import { isLinkableRoute, type LinkableRoute } from '@app/core/navigation/linkableRoutes';
 import type { DorurTask } from '@app/core/store/slices/dorurSlice';
-import { DorurSharingSticker, useReportShare, useShareDorurSticker } from '@app/home/share';
+import {
+  DorurSharingSticker,
+  shareMessageFor,
+  useReportShare,
+  useShareDorurSticker,
+} from '@app/home/share';
+import { showToast } from '@app/ui/toast';
 import { haptic } from '@service/Haptics';
 import { storeReview } from '@service/StoreReview';
 import { CompletedAllLevels } from './CompletedAllLevels';
@@ -17,8 +22,11 @@ import { renderMissionItem } from './MissionCard';
 export const MISSION_LINK_RATING = 'RATING';
 export const MISSION_LINK_SNAPCHAT = 'SNAPCHAT';
 
-/** Room below the last card, so the overlay's feedback button does not cover it. */
-const FEEDBACK_BUTTON_CLEARANCE = 90;
+export const MISSION_TEXTS = {
+  ratingUnavailable: "Rating isn't possible here",
+  ratingFailed: "The rating didn't open",
+  notShared: 'Not shared',
+} as const;
 
 export type MissionsListProps = {
   missions: DorurTask[];
@@ -28,7 +36,6 @@ export type MissionsListProps = {
 
 /** The pet's missions; a card with a link rates the app, shares the pet or opens a screen. */
 export function MissionsList({ missions, openRoute }: MissionsListProps) {
-  const insets = useSafeAreaInsets();
   const [rate, { error: rateError }] = useLazyAPIRequest(defaultApi.rate);
   const [reportShare, { error: reportError }] = useReportShare();
   const { shareDorurSticker } = useShareDorurSticker();
@@ -42,6 +49,8 @@ export function MissionsList({ missions, openRoute }: MissionsListProps) {
       // Only a share that happened earns the mission its credit.
       if (attempt === 'shared') void reportShare();
       setSharing(false);
+      const message = shareMessageFor(attempt, 'snapchat');
+      if (message) showToast({ type: 'error', text1: MISSION_TEXTS.notShared, text2: message });
     },
     [reportShare, shareDorurSticker],
   );
@@ -51,7 +60,19 @@ export function MissionsList({ missions, openRoute }: MissionsListProps) {
       if (Platform.OS === 'ios') haptic('impactLight');
       const { link } = mission;
       if (link === MISSION_LINK_RATING) {
-        await storeReview.requestReview();
+        const review = await storeReview.requestReview();
+        // Only a prompt the store was asked for is worth its report.
+        if (review.outcome !== 'asked') {
+          showToast({
+            type: 'error',
+            text1:
+              review.outcome === 'unavailable'
+                ? MISSION_TEXTS.ratingUnavailable
+                : MISSION_TEXTS.ratingFailed,
+            text2: review.message,
+          });
+          return;
+        }
         await rate();
       } else if (link === MISSION_LINK_SNAPCHAT) {
         // One share at a time: the sticker captures itself once per mount.
@@ -67,8 +88,6 @@ export function MissionsList({ missions, openRoute }: MissionsListProps) {
     [openRoute, rate],
   );
 
-  const bottomSpace = (insets.bottom || 16) + FEEDBACK_BUTTON_CLEARANCE;
-
   return (
     <>
       {missions.length === 0 ? (
@@ -79,7 +98,7 @@ export function MissionsList({ missions, openRoute }: MissionsListProps) {
           keyExtractor={(mission) => mission.id}
           renderItem={({ item }) => renderMissionItem(item, (mission) => void press(mission))}
           ItemSeparatorComponent={Separator}
-          contentContainerStyle={[styles.list, { paddingBottom: bottomSpace }]}
+          contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
         />
       )}
@@ -99,7 +118,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 16 },
+  list: { paddingHorizontal: 16, paddingVertical: 16 },
   separator: { height: 12 },
   offScreen: { position: 'absolute', top: -2000, left: -2000 },
 });

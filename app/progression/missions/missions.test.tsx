@@ -6,6 +6,7 @@ import { renderRootNavigator } from '@app/core/navigation/testing';
 import type { DorurTask } from '@app/core/store/slices/dorurSlice';
 import { localShare } from '@service/Share';
 import { localStoreReview } from '@service/StoreReview';
+import { recordToasts } from '@app/ui/toast/testing';
 import { answerByRoute, pathOf, routeOf, type Reply } from '../../../test/capturingAdapter';
 import { makeDorur } from '../../../test/dorurFixtures';
 import {
@@ -163,6 +164,55 @@ describe('mission links', () => {
     await waitFor(() => expect(requestsTo('POST /v1/ratings')).toHaveLength(1));
     expect(localStoreReview?.requests).toBe(1);
     expect(signedInRouteNames()).toEqual(['Game', 'DorurSettings']);
+  });
+
+  it.each([
+    [
+      'has no review prompt',
+      { outcome: 'unavailable', message: 'No store here.' },
+      "Rating isn't possible here",
+    ],
+    [
+      'fails to ask for it',
+      { outcome: 'failed', message: 'The store did not answer.' },
+      "The rating didn't open",
+    ],
+  ] as const)(
+    'sends no rating report when the store %s, and tells the player why',
+    async (_case, review, title) => {
+      localStoreReview?.answerNext(review);
+      const toasts = recordToasts();
+      await openMissions([mission({ id: 'rate', link: 'RATING' })]);
+      fireEvent.press(card('rate'));
+      await waitFor(() =>
+        expect(toasts.shown()).toEqual([
+          expect.objectContaining({ type: 'error', text1: title, text2: review.message }),
+        ]),
+      );
+      expect(localStoreReview?.requests).toBe(1);
+      expect(requestsTo('POST /v1/ratings')).toEqual([]);
+      toasts.stop();
+    },
+  );
+
+  it('tells the player why the pet could not go to Snapchat here, and credits nothing', async () => {
+    const toasts = recordToasts();
+    localShare.answerNext('unavailable');
+    await openMissions([mission({ id: 'snap', link: 'SNAPCHAT' })]);
+    fireEvent.press(card('snap'));
+    await waitFor(() => expect(mockCaptures).toHaveLength(1));
+    await act(async () => mockCaptures[0]!('file:///tmp/sticker.png'));
+    await waitFor(() =>
+      expect(toasts.shown()).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Not shared',
+          text2: 'Snapchat stories are shared from the Dorur app on a phone.',
+        }),
+      ]),
+    );
+    expect(requestsTo('POST /v1/shares')).toEqual([]);
+    toasts.stop();
   });
 
   it('shares the pet to Snapchat once per press and reports only a share that happened', async () => {

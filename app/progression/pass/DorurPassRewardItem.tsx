@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
@@ -94,44 +95,59 @@ export function DorurPassRewardItem({ stage, showProgressBar }: DorurPassRewardI
       testID={`pass-stage-${stage.id}`}
       accessibilityLabel={`Stage ${stage.id}, ${claimSent && !claimed ? 'claiming' : state}`}
     >
-      <View style={styles.pattern} />
-      <Gradients stage={stage} />
-      {state === 'open' ? (
-        <View style={styles.lockTag}>
-          <Lock />
-          <StylishShopText size={16}>{String(stage.id)}</StylishShopText>
+      {/* The row's own layers stay inside it; only the progress marker reaches the row above. */}
+      <View style={styles.clip} testID={`pass-stage-${stage.id}-content`}>
+        <View style={styles.pattern} />
+        <LinearGradient
+          colors={['rgba(255, 255, 255, 0.22)', 'rgba(255, 255, 255, 0)']}
+          style={styles.innerShadow}
+          pointerEvents="none"
+        />
+        <Gradients stage={stage} />
+        {state === 'open' ? (
+          <View style={styles.lockTag}>
+            <Lock />
+            <StylishShopText size={16}>{String(stage.id)}</StylishShopText>
+          </View>
+        ) : null}
+        <View style={styles.label}>
+          {claimed ? (
+            <>
+              <ClaimedCheckmark />
+              <StylishShopText size={18}>Claimed</StylishShopText>
+            </>
+          ) : exclusive ? (
+            <PassBadgePicture width={104} height={49} />
+          ) : (
+            <StylishShopText size={18}>Free!</StylishShopText>
+          )}
         </View>
-      ) : null}
-      <View style={styles.label}>
-        {claimed ? (
-          <>
-            <ClaimedCheckmark />
-            <StylishShopText size={18}>Claimed</StylishShopText>
-          </>
-        ) : exclusive ? (
-          <PassBadgePicture width={104} height={49} />
-        ) : (
-          <StylishShopText size={18}>Free!</StylishShopText>
-        )}
+        {exclusive && !claimed ? <BlinkingStars /> : null}
+        <View style={[styles.picture, claimed && styles.faded]}>
+          {reward?.imageUrl ? (
+            <ScaledImage
+              source={{ uri: reward.imageUrl }}
+              width={100}
+              accessibilityLabel={reward.name ?? undefined}
+              testID={`pass-stage-${stage.id}-picture`}
+            />
+          ) : null}
+        </View>
+        <View style={[styles.caption, claimed && styles.faded]}>
+          <StylishShopText size={24}>{captionOf(reward)}</StylishShopText>
+        </View>
+        {showClaim ? (
+          <Animated.View style={[styles.claim, swayStyle]}>
+            <PressableButton
+              onPress={() => void handleClaim()}
+              disabled={loading}
+              accessibilityLabel={`Claim stage ${stage.id}`}
+            >
+              <ClaimButtonPicture />
+            </PressableButton>
+          </Animated.View>
+        ) : null}
       </View>
-      {exclusive && !claimed ? <BlinkingStars /> : null}
-      <View style={[styles.picture, claimed && styles.faded]}>
-        {reward?.imageUrl ? <ScaledImage source={{ uri: reward.imageUrl }} width={100} /> : null}
-      </View>
-      <View style={[styles.caption, claimed && styles.faded]}>
-        <StylishShopText size={24}>{captionOf(reward)}</StylishShopText>
-      </View>
-      {showClaim ? (
-        <Animated.View style={[styles.claim, swayStyle]}>
-          <PressableButton
-            onPress={() => void handleClaim()}
-            disabled={loading}
-            accessibilityLabel={`Claim stage ${stage.id}`}
-          >
-            <ClaimButtonPicture />
-          </PressableButton>
-        </Animated.View>
-      ) : null}
       {showProgressBar ? (
         <View style={styles.marker} pointerEvents="none" testID="pass-progress-marker">
           <View style={styles.markerStrip} />
@@ -143,16 +159,16 @@ export function DorurPassRewardItem({ stage, showProgressBar }: DorurPassRewardI
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    overflow: 'visible',
+  row: { height: ROW_HEIGHT, overflow: 'visible' },
+  clip: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
     borderBottomColor: 'rgba(255, 255, 255, 0.3)',
-    borderTopWidth: 1,
-    borderTopColor: 'rgba(0, 0, 0, 0.25)',
   },
+  innerShadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 10 },
   pattern: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.11)' },
   lockTag: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DorurPassStageDto } from '@app/api';
@@ -11,15 +11,20 @@ import { useDorurPass } from '@app/core/hooks';
 import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { useUpdateDorurPassProgress } from '@app/home/game/useUpdateDorurPassProgress';
-import { PassHeartPicture, PassBadgePicture } from '@app/home/pass/passArt';
+import { PassHeartPicture } from '@app/home/pass/passArt';
 import { ModalCloseButton } from '@app/ui/modal';
 import { LargeText, Text } from '@app/ui/text';
 import { DorurPassRewardItem } from './DorurPassRewardItem';
+import { PassPetPicture, PassTicketPicture, StripGlow } from './passScreenArt';
 import { autoScrollOffset, currentStageIndex, ROW_HEIGHT, stageNumberOf } from './stageState';
 
 type Props = NativeStackScreenProps<AuthorizedStackParamList, 'DorurPass'>;
 
 const BAR_WIDTH = 120;
+const HEADER_HEIGHT = 120;
+const STRIP_HEIGHT = 108;
+/** How far the ticket reaches above the strip, over the header. */
+const TICKET_OVERHANG = 55;
 const AUTO_SCROLL_DELAY_MS = 500;
 export const NO_PASS_TEXT = 'The season pass could not be loaded.';
 
@@ -27,6 +32,7 @@ export const NO_PASS_TEXT = 'The season pass could not be loaded.';
 export function DorurPassScreen({ navigation }: Props) {
   const pass = useDorurPass();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const loadPass = useUpdateDorurPassProgress();
   const [loading, setLoading] = useState(!pass);
   const track = useRef<FlatList<DorurPassStageDto>>(null);
@@ -73,27 +79,45 @@ export function DorurPassScreen({ navigation }: Props) {
   const total = pass?.progress.total ?? 7;
   return (
     <LinearGradient colors={['#1B2A7A', '#0B1240']} style={styles.screen}>
-      <View style={[styles.header, { height: insets.top + 120 }]}>
+      <View style={[styles.header, { height: insets.top + HEADER_HEIGHT }]}>
         <LinearGradient colors={['#4C69FF', '#2436A8']} style={StyleSheet.absoluteFill} />
-        <View style={styles.ticket}>
-          <PassBadgePicture width={170} height={80} />
+        <View style={styles.petLeft} pointerEvents="none" testID="pass-pet-1">
+          <PassPetPicture pet={1} width={180} height={210} />
+        </View>
+        <View style={styles.petRight} pointerEvents="none" testID="pass-pet-2">
+          <PassPetPicture pet={2} width={150} height={200} />
         </View>
       </View>
       <View style={styles.strip}>
-        <View
-          style={styles.bar}
-          accessibilityRole="progressbar"
-          accessibilityLabel="Stage progress"
-          accessibilityValue={{ min: 0, max: total, now: current }}
-        >
-          <View style={[styles.fill, { width: (BAR_WIDTH / total) * current }]} />
-          <Text style={styles.barText}>{`${current}/${total}`}</Text>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="pass-strip-glow">
+          <StripGlow width={width} height={STRIP_HEIGHT} />
         </View>
-        <View style={styles.heart}>
-          <PassHeartPicture width={43} height={40} />
-          <Text style={styles.stageNumber} accessibilityLabel="Stage">
-            {stageNumberOf(stages)}
-          </Text>
+        <View
+          style={styles.ticket}
+          pointerEvents="none"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Dorur Pass"
+          testID="pass-ticket"
+        >
+          <PassTicketPicture />
+        </View>
+        <View style={styles.stripContent}>
+          <View
+            style={styles.bar}
+            accessibilityRole="progressbar"
+            accessibilityLabel="Stage progress"
+            accessibilityValue={{ min: 0, max: total, now: current }}
+          >
+            <View style={[styles.fill, { width: (BAR_WIDTH / total) * current }]} />
+            <Text style={styles.barText}>{`${current}/${total}`}</Text>
+          </View>
+          <View style={styles.heart} testID="pass-stage-heart">
+            <PassHeartPicture width={43} height={40} />
+            <Text style={styles.stageNumber} accessibilityLabel="Stage">
+              {stageNumberOf(stages)}
+            </Text>
+          </View>
         </View>
       </View>
       {pass ? (
@@ -136,15 +160,26 @@ export function DorurPassScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { overflow: 'hidden', zIndex: 1 },
-  ticket: { position: 'absolute', bottom: -25, left: 0, right: 0, alignItems: 'center' },
-  strip: {
-    height: 108,
+  header: { overflow: 'hidden' },
+  // Left and right, 20 beyond the header's edges and 35 / 30 above its top; the header clips them.
+  petLeft: { position: 'absolute', left: -20, top: -35 },
+  petRight: { position: 'absolute', right: -20, top: -30 },
+  // In front of the header, which it overhangs.
+  strip: { height: STRIP_HEIGHT, zIndex: 1 },
+  ticket: {
+    position: 'absolute',
+    top: -TICKET_OVERHANG,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  stripContent: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    paddingTop: 20,
+    paddingTop: 80 - TICKET_OVERHANG,
   },
   bar: {
     width: BAR_WIDTH,

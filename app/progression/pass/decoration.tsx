@@ -23,6 +23,7 @@ import Svg, {
 
 import type { DorurPassStageDto } from '@app/api';
 import { BlinkingStar } from '@app/home/pass/BlinkingStar';
+import { useDrawingId } from '@app/home/useDrawingId';
 import { stageStateOf } from './stageState';
 
 const ROW_HEIGHT = 156;
@@ -118,11 +119,12 @@ export function useAnimations(stage: DorurPassStageDto) {
 }
 
 function Glow({ colors, size, opacity = 1 }: { colors: string[]; size: number; opacity?: number }) {
+  const id = useDrawingId('glow');
   return (
     <Svg width={size} height={size} opacity={opacity}>
       <Defs>
         <RadialGradient
-          id={`g${colors.join('').replace(/#/g, '')}`}
+          id={id}
           cx={size / 2}
           cy={size / 2}
           r={size / 2}
@@ -138,7 +140,7 @@ function Glow({ colors, size, opacity = 1 }: { colors: string[]; size: number; o
           ))}
         </RadialGradient>
       </Defs>
-      <Rect width={size} height={size} fill={`url(#g${colors.join('').replace(/#/g, '')})`} />
+      <Rect width={size} height={size} fill={`url(#${id})`} />
     </Svg>
   );
 }
@@ -258,10 +260,11 @@ export function Lock(props: SvgProps) {
 }
 
 export function ClaimedCheckmark(props: SvgProps) {
+  const fill = useDrawingId('claimed');
   return (
     <Svg width={20} height={21} viewBox="0 0 20 21" {...props}>
       <Defs>
-        <SvgLinearGradient id="claimed" x1="0" y1="1" x2="1" y2="0">
+        <SvgLinearGradient id={fill} x1="0" y1="1" x2="1" y2="0">
           <Stop offset="0" stopColor="#00FE44" />
           <Stop offset="1" stopColor="#00E025" />
         </SvgLinearGradient>
@@ -269,7 +272,7 @@ export function ClaimedCheckmark(props: SvgProps) {
       <Path
         fillRule="evenodd"
         d="M10 2a8 8 0 1 1 0 16a8 8 0 1 1 0-16zM6.2 10.2l1.4-1.4 1.6 1.6 3.6-3.6 1.4 1.4-5 5z"
-        fill="url(#claimed)"
+        fill={`url(#${fill})`}
       />
     </Svg>
   );

@@ -105,6 +105,27 @@ describe('DorurSettingsScreen stages', () => {
     expect(screen.queryByTestId('stage-picture-BABY')).toBeNull();
   });
 
+  it('selects the stage of a tapped slide', async () => {
+    await openSettings({ evolutionStage: 'BABY' });
+    await screen.findByText(MISSION.title);
+
+    fireEvent.press(screen.getByLabelText('Teen, locked'));
+    expect(screen.getByText('Reach level 6 to evolve')).toBeTruthy();
+    expect(screen.queryByText(MISSION.title)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Baby'));
+    expect(screen.getByText('Complete missions to evolve')).toBeTruthy();
+    expect(screen.getByText(MISSION.title)).toBeTruthy();
+  });
+
+  it('draws slides 160 high and the other stages’ pictures 200 high', async () => {
+    await openSettings({ evolutionStage: 'BABY' });
+    expect(screen.getByTestId('stage-slide-1')).toHaveStyle({ height: 160 });
+    expect(screen.getByTestId('stage-picture-TEEN').props).toEqual(
+      expect.objectContaining({ height: 200 }),
+    );
+  });
+
   it('loads the missions for the pet at its level', async () => {
     await openSettings({ level: 4 });
     await screen.findByText(MISSION.title);

@@ -1,16 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,7 +27,6 @@ import type { RootState } from '@app/core/store/store';
 import { Theme } from '@app/core/theme';
 import { RoundedButton } from '@app/ui/buttons';
 import { SvgLogoutIcon } from '@app/ui/icons';
-import { StackedDorurImages } from '@app/ui/images';
 import {
   BlurryOverlay,
   ModalCloseButton,
@@ -44,14 +39,12 @@ import { MissionsList } from '../missions/MissionsList';
 import { useMissions } from '../missions/useMissions';
 import { DorurNameInput } from './DorurNameInput';
 import { ProgressBar } from './ProgressBar';
-import { StagePicture } from './StagePicture';
-import { levelFraction, levelOfStage, relationOf, stagesFor, type EvolutionStage } from './stages';
+import { StageCarousel } from './StageCarousel';
+import { levelFraction, levelOfStage, relationOf, stagesFor } from './stages';
 
 type Props = NativeStackScreenProps<AuthorizedStackParamList, 'DorurSettings'>;
 
-const LOCK = require('@app/assets/images/Lock.png');
 const XP_GREEN = '#01D186';
-const SLIDE_HEIGHT = 160;
 
 const iosTap = () => {
   if (Platform.OS === 'ios') haptic('impactLight');
@@ -124,53 +117,12 @@ export function DorurSettingsScreen({ navigation }: Props) {
     [leave],
   );
 
-  const slideWidth = windowWidth / 2;
-  const carousel = useRef<ScrollView>(null);
-  const placed = useRef(false);
-  const onCarouselScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
-    setSelectedIndex(Math.min(Math.max(index, 0), stages.length - 1));
-  };
-  const placeCarousel = () => {
-    if (placed.current) return;
-    placed.current = true;
-    carousel.current?.scrollTo({ x: ownIndex * slideWidth, animated: false });
-  };
-
   const banner =
     relation === 'later'
       ? translate('dorurSettings.reachLevel', { level: levelOfStage(selected) ?? '?' })
       : relation === 'earlier'
         ? translate('dorurSettings.stageCompleted')
         : translate('dorurSettings.completeMissions');
-
-  const renderSlide = (stage: EvolutionStage, index: number) => {
-    const stageName = translate(`evolutionStages.${stage}`);
-    const locked = index > ownIndex;
-    return (
-      <View
-        key={stage}
-        style={[styles.slide, { width: slideWidth }]}
-        accessible
-        accessibilityLabel={locked ? `${stageName}, locked` : stageName}
-      >
-        {index === ownIndex ? (
-          <StackedDorurImages
-            dorur={dorur}
-            width={SLIDE_HEIGHT}
-            height={SLIDE_HEIGHT}
-            position="relative"
-            showBackground={false}
-          />
-        ) : (
-          <StagePicture stage={stage} height={SLIDE_HEIGHT} />
-        )}
-        {locked && (
-          <Image source={LOCK} style={styles.lock} contentFit="contain" testID="stage-lock" />
-        )}
-      </View>
-    );
-  };
 
   const content = () => {
     if (missions.loading)
@@ -220,23 +172,13 @@ export function DorurSettingsScreen({ navigation }: Props) {
         {translate(`evolutionStages.${selected}`)}
       </Text>
 
-      <ScrollView
-        ref={carousel}
-        horizontal
-        testID="stage-carousel"
-        style={[styles.carousel, { width: windowWidth }]}
-        contentContainerStyle={{ paddingHorizontal: windowWidth / 4 }}
-        contentOffset={{ x: ownIndex * slideWidth, y: 0 }}
-        snapToInterval={slideWidth}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onCarouselScroll}
-        onLayout={placeCarousel}
-      >
-        {stages.map(renderSlide)}
-      </ScrollView>
+      <StageCarousel
+        stages={stages}
+        ownIndex={ownIndex}
+        dorur={dorur}
+        width={windowWidth}
+        onSelect={setSelectedIndex}
+      />
 
       <View style={styles.level}>
         <View style={styles.levelRow}>
@@ -261,7 +203,7 @@ export function DorurSettingsScreen({ navigation }: Props) {
 
       <RoundedButton
         label={translate('dorurSettings.giveFeedback')}
-        style={[styles.feedback, { bottom: insets.bottom || 16 }]}
+        style={[styles.feedback, { marginBottom: insets.bottom || 16 }]}
         onPress={() => goTo(navigation, 'Feedback')}
       />
     </BlurryOverlay>
@@ -289,9 +231,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: Theme.colors.red,
   },
-  carousel: { marginTop: 18, height: 200, flexGrow: 0 },
-  slide: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  lock: { position: 'absolute', width: 23, height: 23 },
   level: { width: '100%', paddingHorizontal: 16, gap: 8 },
   levelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   banner: {
@@ -302,5 +241,6 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  feedback: { position: 'absolute', left: 16, right: 16 },
+  // Below the missions rather than over them: a card never scrolls under the button.
+  feedback: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 12 },
 });

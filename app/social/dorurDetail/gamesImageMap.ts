@@ -7,6 +7,17 @@ export const GAMES_IMAGE_MAP: Readonly<Record<string, number>> = {
   [GameNames.MissYou]: MISS_YOU_TOAST_IMAGE,
 };
 
+/** What the highscore tile's picture shows, for those games that have one. */
+const GAME_TITLES: Readonly<Record<string, string>> = {
+  [GameNames.FlappyDorur]: 'Flappy Dorur',
+  [GameNames.MissYou]: 'Miss You',
+};
+
+export const gameTitleOf = (name: unknown): string =>
+  (typeof name === 'string' && Object.prototype.hasOwnProperty.call(GAME_TITLES, name)
+    ? GAME_TITLES[name]
+    : undefined) ?? '';
+
 export function gameImageOf(name: unknown): number | undefined {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(GAMES_IMAGE_MAP, name)
     ? GAMES_IMAGE_MAP[name]

@@ -11,6 +11,11 @@ describe('Input', () => {
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
+  it('has no right-hand button without a clear action', () => {
+    render(<Input placeholder="Name" rightIcon={<></>} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it.each([
     ['small', 48],
     ['default', 64],

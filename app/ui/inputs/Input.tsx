@@ -74,14 +74,19 @@ export function Input({
           paddingAround ? styles.paddingAround : styles.paddingSides,
         ]}
       />
-      <Pressable
-        style={styles.rightSlot}
-        onPress={clear}
-        accessibilityRole="button"
-        accessibilityLabel={clearAccessibilityLabel}
-      >
-        {rightIcon}
-      </Pressable>
+      {/* A button only while there is something for it to do. */}
+      {clear ? (
+        <Pressable
+          style={styles.rightSlot}
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel={clearAccessibilityLabel}
+        >
+          {rightIcon}
+        </Pressable>
+      ) : (
+        <View style={styles.rightSlot}>{rightIcon}</View>
+      )}
     </View>
   );
 }

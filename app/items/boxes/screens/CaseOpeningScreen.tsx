@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   Easing,
@@ -227,6 +227,7 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
   }));
   const glowStyle = useAnimatedStyle(() => ({ transform: [{ scale: chestScale.value }] }));
   const glowProps = useAnimatedProps(() => ({ r: glowRadius.value }));
+  const glowId = `chestGlow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const promptStyle = useAnimatedStyle(() => ({ transform: [{ scale: promptScale.value }] }));
   const rarityStyle = useAnimatedStyle(() => ({ opacity: rarityOpacity.value }));
   const reelStyle = useAnimatedStyle(() => ({ transform: [{ scale: reelScale.value }] }));
@@ -270,7 +271,7 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
               <Svg width={400} height={400} style={StyleSheet.absoluteFill}>
                 <Defs>
                   <RadialGradient
-                    id="chestGlow"
+                    id={glowId}
                     cx="200"
                     cy="200"
                     r="200"
@@ -286,7 +287,7 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
                   cx={200}
                   cy={200}
                   animatedProps={glowProps}
-                  fill="url(#chestGlow)"
+                  fill={`url(#${glowId})`}
                 />
               </Svg>
               <Animated.View style={chestStyle}>

@@ -15,6 +15,7 @@ export function ChatEmptyState() {
         source={require('@app/assets/images/ChatEmptyDorur.png')}
         style={styles.picture}
         contentFit="contain"
+        accessibilityLabel=""
       />
       <Text bold centered>
         {EMPTY_CHAT_TEXT}

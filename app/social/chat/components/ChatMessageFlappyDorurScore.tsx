@@ -18,7 +18,10 @@ const PICTURE = require('@app/assets/images/FlappyDorur/FlappyDorurChatMessagePr
 function SvgPlayButtonIcon() {
   return (
     <Svg width={13} height={16} viewBox="0 0 13 16">
-      <Path d="M1 1.8v12.4c0 .8.9 1.3 1.6.9l9.6-6.2c.6-.4.6-1.3 0-1.7L2.6.9C1.9.5 1 1 1 1.8Z" fill="white" />
+      <Path
+        d="M1 1.8v12.4c0 .8.9 1.3 1.6.9l9.6-6.2c.6-.4.6-1.3 0-1.7L2.6.9C1.9.5 1 1 1 1.8Z"
+        fill="white"
+      />
     </Svg>
   );
 }
@@ -50,8 +53,12 @@ export const ChatMessageFlappyDorurScore = memo(function ChatMessageFlappyDorurS
           { backgroundColor: isOwnMessage ? Theme.colors.white80 : Theme.colors.white20 },
         ]}
       >
-        <Image source={PICTURE} style={styles.picture} />
-        <Text bold color={isOwnMessage ? Theme.colors.black : Theme.colors.white} style={styles.text}>
+        <Image source={PICTURE} style={styles.picture} accessibilityLabel="" />
+        <Text
+          bold
+          color={isOwnMessage ? Theme.colors.black : Theme.colors.white}
+          style={styles.text}
+        >
           {`${scorer} scored ${score} in Flappy Dorur`}
         </Text>
       </View>

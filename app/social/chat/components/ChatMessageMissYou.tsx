@@ -36,7 +36,13 @@ function ViewOnceIcon({ size = 32, color = 'white' }: { size?: number; color?: s
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
       <Circle cx={16} cy={16} r={13} stroke={color} strokeWidth={2.5} strokeDasharray="5 3" />
-      <Path d="M14 11.5h3v9" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M14 11.5h3v9"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -92,7 +98,12 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
   const isLiked = entry.isLiked;
   return (
     <View style={styles.column}>
-      <ChatMessageBubble id={id} senderUserId={senderUserId} isLiked={isLiked} text={missYouText(score)} />
+      <ChatMessageBubble
+        id={id}
+        senderUserId={senderUserId}
+        isLiked={isLiked}
+        text={missYouText(score)}
+      />
       {openedByReceiverAt ? (
         <ChatMessageBubble
           id={id}
@@ -104,14 +115,9 @@ export const ChatMessageMissYou = memo(function ChatMessageMissYou(entry: MissYo
         />
       ) : (
         <View style={isOwnMessage ? styles.own : styles.other}>
-          <BounceClickable
-            fullWidth={false}
-            onPress={() => void open()}
-            accessibilityRole="button"
-            accessibilityLabel="Tap to see message"
-          >
+          <BounceClickable fullWidth={false} onPress={() => void open()} accessibilityRole="button">
             <View style={styles.card}>
-              <Image source={PICTURE} style={StyleSheet.absoluteFill} />
+              <Image source={PICTURE} style={StyleSheet.absoluteFill} accessibilityLabel="" />
               <View style={styles.nameBox}>
                 <Headline
                   color="#78141B"

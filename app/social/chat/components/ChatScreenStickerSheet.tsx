@@ -11,6 +11,7 @@ import type { ChatSticker } from '@app/core/store/slices/chatSlice';
 import { Theme } from '@app/core/theme/Theme';
 import { BounceClickable } from '@app/ui/buttons/BounceClickable';
 import { SmallText } from '@app/ui/text';
+import { PLAIN_SHEET, PlainSheetBackground, PlainSheetHandle } from '../../plainSheet';
 import { useStickerPages } from '../hooks/useStickerPages';
 import { ChatScreenStickerSheetItem } from './ChatScreenStickerSheetItem';
 
@@ -74,8 +75,11 @@ export function ChatScreenStickerSheet({ onStickerSend, ref }: ChatScreenSticker
       enablePanDownToClose
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
+      backgroundComponent={PlainSheetBackground}
       backgroundStyle={styles.background}
+      handleComponent={PlainSheetHandle}
       handleIndicatorStyle={styles.handle}
+      {...PLAIN_SHEET}
     >
       <BottomSheetScrollView
         testID="sticker-sheet"

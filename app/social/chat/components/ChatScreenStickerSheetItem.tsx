@@ -23,6 +23,7 @@ export const ChatScreenStickerSheetItem = memo(function ChatScreenStickerSheetIt
         source={assetUrl ? { uri: assetUrl } : undefined}
         style={styles.picture}
         contentFit="contain"
+        accessibilityLabel=""
       />
     </BounceClickable>
   );

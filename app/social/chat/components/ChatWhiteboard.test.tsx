@@ -122,7 +122,7 @@ describe('ChatWhiteboard', () => {
     if (bubbles.some((label: string) => label.endsWith('hidden answer'))) {
       expect(screen.getByText(HIDDEN_ANSWER_PLACEHOLDER)).toBeTruthy();
     }
-    expect(screen.queryByLabelText('Add your answer') !== null).toBe(button);
+    expect(screen.queryByRole('button', { name: /Add your answer/ }) !== null).toBe(button);
     expect(
       screen.getByText(entry.creatorUserId === ME.id ? 'You asked:' : 'Ben asked:'),
     ).toBeTruthy();
@@ -142,13 +142,13 @@ describe('ChatWhiteboard', () => {
       },
     });
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByRole('button', { name: 'Add your answer' }));
+    fireEvent.press(screen.getByRole('button', { name: /Add your answer/ }));
     await waitFor(() => expect(answerOpened()).toBe(true));
   });
 
   it('keeps the answer button apart from the card: nothing else hears its touches', async () => {
     await showCard(game({}));
-    const button = screen.getByRole('button', { name: 'Add your answer' });
+    const button = screen.getByRole('button', { name: /Add your answer/ });
     // One control per tap: neither the card's touch layer nor a press of the whole card holds it.
     expect(touchWatchersAround(button)).toEqual([]);
     expect(screen.getAllByRole('button')).toEqual([button]);
@@ -211,7 +211,7 @@ describe('ChatWhiteboard', () => {
     store.dispatch({ type: 'user/updateUser', payload: { name: null } });
     await showCard(game({}), store);
     expect(screen.getByText('U')).toBeTruthy();
-    expect(screen.getByLabelText('Add your answer')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Add your answer/ })).toBeTruthy();
   });
 
   it.each`

@@ -83,7 +83,11 @@ export const ChatWhiteboard = memo(function ChatWhiteboard({
           <TinyText color="#868EA0" centered>
             {`${isOwn ? 'You' : otherName} asked:`}
           </TinyText>
-          <Image source={FONT_LOGO} style={styles.logo} accessibilityLabel="Who is most likely to" />
+          <Image
+            source={FONT_LOGO}
+            style={styles.logo}
+            accessibilityLabel="Who is most likely to"
+          />
           <Headline
             bold
             centered
@@ -95,7 +99,10 @@ export const ChatWhiteboard = memo(function ChatWhiteboard({
             {question.text}
           </Headline>
         </View>
-        <View pointerEvents="box-none" style={[styles.answers, isSmallDevice && styles.answersCentred]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.answers, isSmallDevice && styles.answersCentred]}
+        >
           {isOwn ? (
             <>
               <WIMLTChatBubble
@@ -115,7 +122,12 @@ export const ChatWhiteboard = memo(function ChatWhiteboard({
                 text={answered ? creatorAnswer : ''}
               />
               {answered ? (
-                <WIMLTChatBubble name={ownName} inversed blurred={false} text={playerAnswer as string} />
+                <WIMLTChatBubble
+                  name={ownName}
+                  inversed
+                  blurred={false}
+                  text={playerAnswer as string}
+                />
               ) : (
                 <WIMLTChatBubbleButton name={ownName} onAnswer={openAnswer} />
               )}

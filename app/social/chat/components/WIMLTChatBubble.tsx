@@ -10,7 +10,9 @@ const LOCK = require('@app/assets/arcade/wimlt/LockIcon.png');
 
 /** How a hidden answer is blurred on each platform. */
 export function answerBlurOf(platform: string): { tint: 'regular' | 'dark'; intensity: number } {
-  return platform === 'android' ? { tint: 'regular', intensity: 4 } : { tint: 'dark', intensity: 2 };
+  return platform === 'android'
+    ? { tint: 'regular', intensity: 4 }
+    : { tint: 'dark', intensity: 2 };
 }
 
 const ANSWER_BLUR = answerBlurOf(Platform.OS);
@@ -51,7 +53,12 @@ export function WIMLTChatBubble({
     >
       <Initial name={name} />
       <View style={[styles.bubble, inversed ? styles.squareRight : styles.squareLeft]}>
-        <Text color={Theme.colors.white} numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.6}>
+        <Text
+          color={Theme.colors.white}
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+        >
           {blurred ? HIDDEN_ANSWER_PLACEHOLDER : text}
         </Text>
         {blurred ? (
@@ -81,7 +88,6 @@ export function WIMLTChatBubbleButton({ name, onAnswer }: { name: string; onAnsw
         fullWidth={false}
         onPress={onAnswer}
         accessibilityRole="button"
-        accessibilityLabel="Add your answer"
         style={[styles.bubble, styles.squareRight, styles.button]}
       >
         <View style={styles.plus}>
@@ -123,6 +129,14 @@ const styles = StyleSheet.create({
   squareRight: { borderBottomRightRadius: 0 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 8, maxHeight: undefined },
   plus: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginTop: -6 },
-  lock: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  lock: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lockIcon: { width: 18, height: 18 },
 });

@@ -128,7 +128,7 @@ describe('Miss You card', () => {
     async (_who, _answer, sender, reply, names) => {
       http.respond(() => reply);
       const { openedAt } = await renderEntries(missYou('m1', sender));
-      fireEvent.press(screen.getByRole('button', { name: 'Tap to see message' }));
+      fireEvent.press(screen.getByRole('button', { name: /Tap to see message/ }));
       await waitFor(() =>
         expect(mockNavigate).toHaveBeenCalledWith('MissYouModal', names, { pop: true }),
       );
@@ -141,11 +141,11 @@ describe('Miss You card', () => {
   it('stays unopened when the backend refuses for another reason, with its message', async () => {
     http.respond(() => ({ status: 400, data: { message: 'Session expired' } }));
     const { openedAt } = await renderEntries(missYou('m1', PARTNER.id));
-    fireEvent.press(screen.getByRole('button', { name: 'Tap to see message' }));
+    fireEvent.press(screen.getByRole('button', { name: /Tap to see message/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Session expired'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(openedAt('m1')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tap to see message' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Tap to see message/ })).toBeTruthy();
   });
 
   it('shows an opened entry as the "Opened" line for both members, in the bold italic, keeping its like', async () => {
@@ -156,7 +156,7 @@ describe('Miss You card', () => {
     for (const line of lines) {
       expect(StyleSheet.flatten(line.props.style).fontFamily).toBe('Nunito-BoldItalic');
     }
-    expect(screen.queryByRole('button', { name: 'Tap to see message' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Tap to see message/ })).toBeNull();
     // The score line and the "Opened" line of each entry carry its like.
     expect(screen.getAllByLabelText('Liked')).toHaveLength(4);
   });

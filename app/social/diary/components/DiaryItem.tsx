@@ -23,7 +23,13 @@ export const DiaryItem = memo(function DiaryItem({ item }: DiaryItemProps) {
       <View style={styles.content}>
         <View style={styles.picture}>
           {imageUrl && (
-            <Image source={{ uri: imageUrl }} contentFit="cover" style={styles.pictureImage} />
+            // The sentence beside it says what it shows.
+            <Image
+              source={{ uri: imageUrl }}
+              contentFit="cover"
+              style={styles.pictureImage}
+              accessibilityLabel=""
+            />
           )}
         </View>
         <PlatformText style={styles.sentence}>

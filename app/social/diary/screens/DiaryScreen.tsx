@@ -78,7 +78,7 @@ export function DiaryScreen() {
         start={{ x: 0, y: 0.3 }}
         end={{ x: 0, y: 1 }}
       />
-      <Image source={BACKGROUND} contentFit="cover" style={styles.paper} />
+      <Image source={BACKGROUND} contentFit="cover" style={styles.paper} accessibilityLabel="" />
       <View style={[styles.content, Platform.OS === 'android' && { paddingTop: insets.top }]}>
         <DiaryHeader />
         {awaitingFirstPage ? (
@@ -91,6 +91,8 @@ export function DiaryScreen() {
         ) : (
           <SectionList<DorurActivityLogEntry, DiarySection>
             testID="diary-list"
+            // Its entries hold no control, so the list itself takes the keyboard's focus to scroll.
+            focusable
             sections={sections}
             keyExtractor={keyOf}
             renderItem={({ item }) => <DiaryItem item={item} />}

@@ -21,10 +21,11 @@ import { ElevatedGradientBox, ModalCloseButton } from '@app/ui/modal';
 import { SmallText, StylishShopText, Text, TinyText } from '@app/ui/text';
 import { haptic } from '@service/Haptics';
 import type { RouteProp } from '@react-navigation/native';
+import { PLAIN_SHEET } from '../../plainSheet';
 import { DorurDetailCake } from '../components/DorurDetailCake';
 import { DorurDetailStatisticsItem } from '../components/DorurDetailStatisticsItem';
 import { ageInDays } from '../dorurAge';
-import { gameImageOf } from '../gamesImageMap';
+import { gameImageOf, gameTitleOf } from '../gamesImageMap';
 import { itemSections } from '../itemSections';
 import { joinOwnerNames } from '../ownerNames';
 import { usePublicDorur } from '../usePublicDorur';
@@ -89,7 +90,13 @@ function HighscoreTile({ score }: { score: GameScore }) {
       style={styles.highscore}
     >
       <View style={styles.highscoreImage}>
-        {image !== undefined && <Image source={image} style={styles.highscoreImage} />}
+        {image !== undefined && (
+          <Image
+            source={image}
+            style={styles.highscoreImage}
+            accessibilityLabel={gameTitleOf(score.name)}
+          />
+        )}
       </View>
       <View>
         <TinyText faded>Highscore</TinyText>
@@ -151,6 +158,7 @@ function DorurDetailSheet({ dorur }: { dorur: PublicDorur }) {
       snapPoints={SNAP_POINTS}
       handleComponent={null}
       backgroundComponent={SheetBackground}
+      {...PLAIN_SHEET}
     >
       <LinearGradient colors={Theme.gradients.dorurDetailModalGradient} style={styles.sheet}>
         <BottomSheetScrollView
@@ -248,6 +256,7 @@ export function DorurDetailScreen() {
                   source={{ uri: dorur.wallpaper.imageUrl }}
                   contentFit="cover"
                   style={StyleSheet.absoluteFill}
+                  accessibilityLabel=""
                 />
               )}
               <StackedDorurImages

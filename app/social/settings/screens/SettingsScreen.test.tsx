@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
 import { setDefaultAuthorization } from '@app/core/api/authorization';
 import { resetErrorReport } from '@app/core/hooks/alertError';
-import { localStoreReview } from '@service/StoreReview';
+import { localStoreReview, STORE_REVIEW_TEXTS, type StoreReviewResult } from '@service/StoreReview';
 import {
   answerByRoute,
   installCapturingAdapter,
@@ -161,6 +161,29 @@ describe('SettingsScreen', () => {
       await openSettings();
       press('Rate this app');
       expect(localStoreReview.requests).toBe(1);
+    });
+
+    it.each<[string, StoreReviewResult, string[]]>([
+      ['was asked', { outcome: 'asked' }, []],
+      [
+        'has none here',
+        { outcome: 'unavailable', message: STORE_REVIEW_TEXTS.unavailable },
+        [STORE_REVIEW_TEXTS.unavailable],
+      ],
+      [
+        'failed to open it',
+        { outcome: 'failed', message: STORE_REVIEW_TEXTS.failed },
+        [STORE_REVIEW_TEXTS.failed],
+      ],
+    ])('"Rate this app" says what the store reports when it %s', async (_case, review, messages) => {
+      localStoreReview.answerNext(review);
+      await openSettings();
+      press('Rate this app');
+      await waitFor(() => expect(localStoreReview.requests).toBe(1));
+      await act(async () => undefined);
+      expect(alerts.alerts.map(({ title, message }) => ({ title, message }))).toEqual(
+        messages.map((message) => ({ title: 'Rate this app', message })),
+      );
     });
   });
 

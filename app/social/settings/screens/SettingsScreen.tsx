@@ -16,7 +16,7 @@ import type { AuthorizedStackParamList, SettingsStackParamList } from '@app/core
 import { useLogout } from '@app/core/session/logout';
 import { Theme } from '@app/core/theme';
 import { useDeleteActiveDorur } from '@app/onboarding/roster/useDeleteActiveDorur';
-import { confirm } from '@app/ui/dialog';
+import { confirm, showAlert } from '@app/ui/dialog';
 import {
   SvgBookmarkIcon,
   SvgLogoutIcon,
@@ -143,6 +143,12 @@ export function SettingsScreen({ navigation, route }: Props) {
     });
   };
 
+  const rateApp = async () => {
+    const review = await storeReview.requestReview();
+    // Where the store cannot be asked, the player hears why instead of nothing.
+    if (review.outcome !== 'asked') showAlert(translate('settings.rate'), review.message);
+  };
+
   const dorurItems: SettingsMenuItem[] = [
     {
       title: translate('settings.changeName'),
@@ -175,7 +181,7 @@ export function SettingsScreen({ navigation, route }: Props) {
     {
       title: translate('settings.rate'),
       icon: <SvgStarIcon {...KIT_ICON} />,
-      onPress: () => void storeReview.requestReview(),
+      onPress: () => void rateApp(),
     },
     {
       title: translate('settings.change_username'),
