@@ -60,7 +60,7 @@ export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   ),
   ArcadeMissYou: laterScreen(signedInChunk, 'ArcadeMissYouScreen', background.color('#ffe1ee')),
   ArcadeWhoIsMostLikelyTo: ArcadeWIMLTStackNavigator,
-  ArcadeSocialOverlay: laterScreen(signedInChunk, 'ArcadeSocialOverlayScreen', blue),
+  ArcadeSocialOverlay: laterScreen(signInChunk, 'ArcadeSocialOverlayScreen', blue),
   Diary: laterScreen(
     diaryChunk,
     'DiaryScreen',

@@ -1,6 +1,7 @@
-// Phone sign-in, the onboarding steps, the contacts and invitations: the phone-number library
-// and the country search travel with them.
+// Phone sign-in, the onboarding steps, the contacts and the invitations (the invite that doubles
+// a game win too): the phone-number library and the country search travel with them.
 export { CountrySelectorOverlay } from '@app/onboarding/countries/CountrySelectorOverlay';
+export { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
 export { AcceptFriendRequestScreen } from '@app/onboarding/screens/AcceptFriendRequestScreen';
 export { AddFriendsScreen } from '@app/onboarding/screens/AddFriendsScreen';
 export { InviteFriendScreen } from '@app/onboarding/screens/InviteFriendScreen';

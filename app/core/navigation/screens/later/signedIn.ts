@@ -12,7 +12,6 @@ export { PushOverlay } from '@app/home/screens/PushOverlay';
 export { ShareScreen } from '@app/home/screens/ShareScreen';
 export { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
 export { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
-export { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
 export { AcceptFriendOverlay } from '@app/onboarding/screens/AcceptFriendOverlay';
 export { ConfirmModalScreen } from '@app/onboarding/screens/ConfirmModalScreen';
 export { DorurOverviewScreen } from '@app/onboarding/screens/DorurOverviewScreen';
