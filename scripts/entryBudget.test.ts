@@ -4,11 +4,13 @@ import path from 'node:path';
 
 import {
   checkEntryBudget,
+  describeEntry,
   gzipBytes,
   importChains,
   measureEntry,
   modulesOf,
   ownerOf,
+  sharedChains,
   type EntryModules,
 } from './entryBudget';
 
@@ -105,6 +107,62 @@ describe('what the entry holds', () => {
     ['index.ts', 'index.ts'],
   ])('counts %s with %s', (source, owner) => {
     expect(ownerOf(source)).toBe(owner);
+  });
+});
+
+describe('code that later chunks share', () => {
+  // The bundler loads what two chunks share with the entry, in a script of its own.
+  const COMMON = script([
+    moduleLine(7, [], 'x'.repeat(3000), '/node_modules/libphonenumber-js/max/index.js'),
+  ]);
+  const SIGN_IN = script([
+    moduleLine(10, [7], 'r(d[0])', '/app/core/navigation/screens/later/signIn.ts'),
+  ]);
+  const SIGNED_IN = script([
+    moduleLine(20, [21], 'r(d[0])', '/app/core/navigation/screens/later/signedIn.ts'),
+    moduleLine(21, [7], 'r(d[0])', '/app/onboarding/invite/ArcadeSocialOverlayScreen.tsx'),
+  ]);
+  const entry = (): EntryModules => ({
+    ...modulesOf([
+      { ...ENTRY, file: '_expo/static/js/web/index-0123456789abcdef0123.js' },
+      { ...COMMON, file: '_expo/static/js/web/__common-0123456789abcdef0123.js' },
+    ]),
+    later: modulesOf([
+      { ...SIGN_IN, file: '_expo/static/js/web/signIn-0123456789abcdef0123.js' },
+      { ...SIGNED_IN, file: '_expo/static/js/web/signedIn-0123456789abcdef0123.js' },
+    ]).modules,
+  });
+
+  it('names each chunk that reaches it, with the imports on the way', () => {
+    expect(sharedChains('libphonenumber-js', entry())).toEqual([
+      [
+        'signIn',
+        [
+          'app/core/navigation/screens/later/signIn.ts',
+          'node_modules/libphonenumber-js/max/index.js',
+        ],
+      ],
+      [
+        'signedIn',
+        [
+          'app/core/navigation/screens/later/signedIn.ts',
+          'app/onboarding/invite/ArcadeSocialOverlayScreen.tsx',
+          'node_modules/libphonenumber-js/max/index.js',
+        ],
+      ],
+    ]);
+    // What a first screen imports is not shared code.
+    expect(sharedChains('@gorhom/bottom-sheet', entry())).toEqual([]);
+  });
+
+  it('is reported apart from what the first screens import', () => {
+    const report = describeEntry(entry());
+    expect(report).toContain(
+      'Shared by later chunks, so loaded with the entry (screens that share much go in one chunk):\n  libphonenumber-js (',
+    );
+    expect(report).toContain(
+      'from the chunk "signedIn":\n      app/core/navigation/screens/later/signedIn.ts\n        → app/onboarding/invite/ArcadeSocialOverlayScreen.tsx',
+    );
   });
 });
 

@@ -55,9 +55,22 @@ export type BundledModule = {
   /** Ids of the modules it imports, those in other chunks included. */
   deps: number[];
   code: string;
+  /** The script it came in, named without its hash ("index", "__common", "chat"). */
+  chunk: string;
 };
 
-export type EntryModules = { modules: BundledModule[]; runtime: string; started: number[] };
+export type EntryModules = {
+  modules: BundledModule[];
+  runtime: string;
+  started: number[];
+  /** The modules of the chunks fetched later, where known. */
+  later?: BundledModule[];
+};
+
+export type Script = { code: string; map: SourceMapInput; file?: string };
+
+const chunkName = (file = '') =>
+  path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '') || 'script';
 
 const MODULE_START = /^__d\(/;
 const MODULE_END = /,(\d+),\[([\d,]*)\]\);?$/;
@@ -67,11 +80,11 @@ const MODULE_END = /,(\d+),\[([\d,]*)\]\);?$/;
  * holds line breaks), named by the first file the source map gives for it; the lines between
  * modules are the bundler's runtime.
  */
-export function modulesOf(scripts: { code: string; map: SourceMapInput }[]): EntryModules {
+export function modulesOf(scripts: Script[]): EntryModules {
   const modules: BundledModule[] = [];
   const runtime: string[] = [];
   const started: number[] = [];
-  for (const { code, map } of scripts) {
+  for (const { code, map, file } of scripts) {
     const sourceOfLine = new Map<number, string>();
     eachMapping(new TraceMap(map), (mapping) => {
       const source = mapping.source;
@@ -96,6 +109,7 @@ export function modulesOf(scripts: { code: string; map: SourceMapInput }[]): Ent
         source: (source ?? `module ${id}`).replace(/^\/+/, ''),
         deps: deps ? deps.split(',').map(Number) : [],
         code: lines.slice(first, index + 1).join('\n'),
+        chunk: chunkName(file),
       });
     }
   }
@@ -175,6 +189,54 @@ export function chainOf(owner: string, chains: Map<string, string[]>): string[] 
   return undefined;
 }
 
+/**
+ * For the modules of `owner` that no first screen imports (code that two later chunks share,
+ * which the bundler loads with the entry): the chain of imports from each later chunk that
+ * reaches them, by chunk.
+ */
+export function sharedChains(owner: string, entry: EntryModules): [string, string[]][] {
+  const reached = new Set(
+    [...importChains(entry).keys()].filter((source) => ownerOf(source) === owner),
+  );
+  const shared = entry.modules.filter(
+    (module) => ownerOf(module.source) === owner && !reached.has(module.source),
+  );
+  if (shared.length === 0 || !entry.later) return [];
+  const targets = new Set(shared.map((module) => module.id));
+  const unreached = new Set(
+    entry.modules.filter((module) => !importChains(entry).has(module.source)).map((m) => m.id),
+  );
+  const byId = new Map([...entry.modules, ...entry.later].map((module) => [module.id, module]));
+  const result: [string, string[]][] = [];
+  for (const chunk of [...new Set(entry.later.map((module) => module.chunk))].sort()) {
+    const inChunk = entry.later.filter((module) => module.chunk === chunk);
+    const imported = new Set(inChunk.flatMap((module) => module.deps));
+    const roots = inChunk.filter((module) => !imported.has(module.id)).map((module) => module.id);
+    const previous = new Map<number, number | null>(roots.map((id) => [id, null]));
+    const queue = [...roots];
+    let found: number | undefined;
+    for (let next = 0; next < queue.length && found === undefined; next++) {
+      for (const dep of byId.get(queue[next])!.deps) {
+        const module = byId.get(dep);
+        if (!module || previous.has(dep)) continue;
+        if (module.chunk !== chunk && !unreached.has(dep)) continue;
+        previous.set(dep, queue[next]);
+        if (targets.has(dep)) {
+          found = dep;
+          break;
+        }
+        queue.push(dep);
+      }
+    }
+    if (found === undefined) continue;
+    const chain: string[] = [];
+    for (let at: number | null | undefined = found; at != null; at = previous.get(at))
+      chain.unshift(byId.get(at)!.source);
+    result.push([chunk, chain]);
+  }
+  return result;
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export function describeEntry(
@@ -203,6 +265,30 @@ export function describeEntry(
     if (chain && chain.length > 1)
       lines.push(`  ${owner.name}:`, `    ${chain.join('\n      → ')}`);
   }
+  // Code no first screen imports: later chunks share it, so it comes with the first download.
+  const imported = new Set(chains.keys());
+  const sharedBytes = new Map<string, number>();
+  for (const module of entry.modules) {
+    if (imported.has(module.source)) continue;
+    const owner = ownerOf(module.source);
+    sharedBytes.set(owner, (sharedBytes.get(owner) ?? 0) + Buffer.byteLength(module.code));
+  }
+  const shared = [...sharedBytes]
+    .sort(([, a], [, b]) => b - a)
+    .slice(0, chainCount)
+    .map(([owner, bytes]) => [owner, bytes, sharedChains(owner, entry)] as const)
+    .filter(([, , byChunk]) => byChunk.length > 1);
+  if (shared.length > 0) {
+    lines.push(
+      '',
+      'Shared by later chunks, so loaded with the entry (screens that share much go in one chunk):',
+    );
+    for (const [owner, bytes, byChunk] of shared) {
+      lines.push(`  ${owner} (${kb(bytes)}):`);
+      for (const [chunk, chain] of byChunk)
+        lines.push(`    from the chunk "${chunk}":`, `      ${chain.join('\n        → ')}`);
+    }
+  }
   return lines.join('\n');
 }
 
@@ -229,12 +315,20 @@ function exportWithMaps(): string {
 }
 
 function readEntry(mapped: string): EntryModules {
-  return modulesOf(
-    entryScripts(mapped).map((file) => ({
-      code: fs.readFileSync(path.join(mapped, file), 'utf8'),
-      map: JSON.parse(fs.readFileSync(path.join(mapped, `${file}.map`), 'utf8')) as SourceMapInput,
-    })),
-  );
+  const read = (file: string): Script => ({
+    code: fs.readFileSync(path.join(mapped, file), 'utf8'),
+    map: JSON.parse(fs.readFileSync(path.join(mapped, `${file}.map`), 'utf8')) as SourceMapInput,
+    file,
+  });
+  const entry = entryScripts(mapped);
+  const scriptsDir = path.dirname(entry[entry.length - 1]);
+  const later = fs
+    .readdirSync(path.join(mapped, scriptsDir))
+    .map((name) => path.join(scriptsDir, name))
+    .filter((file) => file.endsWith('.js') && !entry.includes(file))
+    // Only what the maps name can be told apart.
+    .filter((file) => fs.existsSync(path.join(mapped, `${file}.map`)));
+  return { ...modulesOf(entry.map(read)), later: modulesOf(later.map(read)).modules };
 }
 
 /** Checks the entry against the budget; the exit code: 1 when it is over. */
