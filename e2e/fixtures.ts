@@ -203,7 +203,7 @@ export const test = base.extend<Fixtures>({
 });
 
 // The app's logger takes over the console and prints every level with console.log.
-const APP_LOG_PROBLEM = /^\S+(?: [AP]M)? \| (?:ERROR|WARN) : /;
+const APP_LOG_PROBLEM = /^\S+(?: [AP]M)? \| (?:console \| )?(?:ERROR|WARN) : /;
 
 /** The centre of `target` in the page's coordinates, once it is visible and has stopped moving. */
 async function settledCentre(target: Locator): Promise<{ x: number; y: number }> {

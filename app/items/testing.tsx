@@ -1,7 +1,7 @@
 /** For tests of the item tiles, grids and cards: small shop items and a store holding a pet. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { CoinShopNotification, InventoryEntry, ShopItemEntity } from '@app/api';
@@ -92,3 +92,25 @@ export async function renderItemRoutes(
 /** The names of the routes on the stack, bottom first. */
 export const stackRouteNames = () =>
   navigationRef.getRootState()?.routes.map((route) => route.name);
+
+type HostNode = ReturnType<typeof screen.getByTestId>;
+
+const isButton = (node: HostNode) =>
+  typeof node.type === 'string' &&
+  (node.props.accessibilityRole === 'button' || node.props.role === 'button');
+
+/**
+ * Every button drawn inside another button, as "outer > inner" by their names: a tap there
+ * would reach two controls (and the web build would nest a <button> in a <button>).
+ */
+export function nestedButtons(root: HostNode = screen.root): string[] {
+  const name = (node: HostNode) =>
+    String(node.props.accessibilityLabel ?? node.props.testID ?? '?');
+  return root
+    .findAll(isButton)
+    .flatMap((outer) =>
+      outer
+        .findAll((inner) => inner !== outer && isButton(inner))
+        .map((inner) => `${name(outer)} > ${name(inner)}`),
+    );
+}

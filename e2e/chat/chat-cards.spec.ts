@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { Theme } from '../../app/core/theme/Theme';
 import { seriousAxeFindings } from '../axe';
-import { artifact, expect, tap, test, typeInto } from '../fixtures';
+import { artifact, expect, seedReturningDevice, tap, test, typeInto } from '../fixtures';
 import { focusedRoute } from '../routes';
 
 const CHAT = 'dorur-1';
@@ -28,6 +28,13 @@ const question = (id: string, text: string, minutes: number) => ({
   seenAt: null,
   likes: [],
 });
+
+/** The pet home in the development build, where React prints its warnings (each fails the flow). */
+async function openPetHomeDev(page: Page, openApp: (options: object) => Promise<void>) {
+  await seedReturningDevice(page);
+  await openApp({ signedIn: true, development: true });
+  await expect(page.getByTestId('game-screen')).toBeVisible();
+}
 
 async function openChat(page: Page) {
   await tap(page.getByRole('button', { name: 'Chat' }));
@@ -63,7 +70,7 @@ const nestedControls = (page: Page) =>
 
 test('the question card: its button and the card each take their own tap', async ({
   page,
-  openPetHome,
+  openApp,
   backend,
 }) => {
   await backend.setData({
@@ -74,7 +81,7 @@ test('the question card: its button and the card each take their own tap', async
       ],
     },
   });
-  await openPetHome();
+  await openPetHomeDev(page, openApp);
   await openChat(page);
 
   const first = page.getByTestId('chat-entry-game-1');
@@ -117,7 +124,7 @@ test('the question card: its button and the card each take their own tap', async
 
 test('the Miss You picture opens for its sender too, and then reads "Opened" with its like', async ({
   page,
-  openPetHome,
+  openApp,
   backend,
   console,
 }) => {
@@ -142,7 +149,7 @@ test('the Miss You picture opens for its sender too, and then reads "Opened" wit
       ],
     },
   });
-  await openPetHome();
+  await openPetHomeDev(page, openApp);
   await openChat(page);
 
   await expect(page.getByText('I missed you 3 times today')).toBeVisible();
@@ -183,13 +190,13 @@ test('the Miss You picture opens for its sender too, and then reads "Opened" wit
 
 test('a chat whose history does not come says so, and "Try again" brings it', async ({
   page,
-  openPetHome,
+  openApp,
   backend,
   console,
 }) => {
   console.allow('status of 500 (Internal Server Error)', 'the history fails on purpose');
   await backend.fault({ path: `/v4/chats/${CHAT}/messages`, status: 500, times: 1 });
-  await openPetHome();
+  await openPetHomeDev(page, openApp);
   await openChat(page);
 
   await expect(page.getByText('The chat could not be loaded.')).toBeVisible();

@@ -56,8 +56,18 @@ export default function register(ctx: FixtureContext) {
       ),
     );
   });
+  // A claimed daily reward is taken for the day: it comes back locked for 24 hours.
   app.post('/v1/shop/claim', requireAuth, (req, res) => {
     if (!findDorur(ctx, req.body?.dorurId, res)) return;
+    const reward = shopItemsOf(ctx).find(
+      (item) => item.id === req.body?.itemId && item.category === 'DAILY_REWARD',
+    ) as { metadata?: { availableIn?: string | null } } | undefined;
+    if (reward) {
+      reward.metadata = {
+        ...reward.metadata,
+        availableIn: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
+      };
+    }
     res.status(201).json({});
   });
   app.post('/v1/shop/campaign', requireAuth, (req, res) => {

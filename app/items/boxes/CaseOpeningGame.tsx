@@ -86,7 +86,6 @@ export const CaseOpeningGame = forwardRef<CaseOpeningGameHandle, CaseOpeningGame
             <View
               key={`${item.id}-${index}`}
               style={[styles.cell, { width: slot, paddingHorizontal: cellInset }]}
-              accessibilityLabel={index === shown.length - 3 ? 'Won item' : undefined}
             >
               <ShopItemRarityTile
                 imageSource={item.imageUrl ? { uri: item.imageUrl } : null}

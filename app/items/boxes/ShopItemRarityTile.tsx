@@ -17,6 +17,10 @@ export const RARITY_STYLES: Readonly<Record<string, RarityStyle>> = {
   },
 };
 
+/** What a prize picture says without its picture: its rarity ("A gold item"). */
+const rarityName = (rarity: string | undefined) =>
+  rarity ? `A ${rarity.toLowerCase()} item` : 'An item';
+
 export type ShopItemRarityTileProps = {
   imageSource: ImageSource | null | undefined;
   /** The rarity ("BRONZE", "SILVER", "GOLD", "PLATINUM"); an unknown one draws as bronze. */
@@ -50,6 +54,7 @@ export function ShopItemRarityTile({ imageSource, rariety }: ShopItemRarityTileP
               source={imageSource}
               style={[styles.picture, { width: side, height: side }]}
               contentFit="contain"
+              accessibilityLabel={rarityName(rariety)}
             />
           ) : (
             <View style={{ width: side, height: side }} />

@@ -60,7 +60,12 @@ export function ChestItemCard({ item, onPress }: ChestItemCardProps) {
   return (
     <StoreItemLayout columnLayout={columnLayout}>
       {(width) => (
-        <StoreItemChestTemplate width={width} onPress={press} {...chestLookOf(metadata)}>
+        <StoreItemChestTemplate
+          width={width}
+          onPress={press}
+          accessibilityLabel={item.name}
+          {...chestLookOf(metadata)}
+        >
           {columnLayout === ItemMetadataEntityColumnLayoutEnum.FullWidth ? (
             <StoreItemChestLayoutLarge {...content} expiresAt={metadata?.expiresAt} />
           ) : columnLayout === ItemMetadataEntityColumnLayoutEnum.TwoColumns ? (

@@ -5,6 +5,7 @@ import { getDailyRewards } from '@app/core/store/slices/dailyRewardsSlice';
 import { useDispatch } from '@app/core/hooks/storeHooks';
 import { RoundedButtonPrimaryWithPlayButton } from '@app/ui/buttons';
 import { CrossedLineWordMiddleDivider, ExtraLargeText, Headline, SmallText } from '@app/ui/text';
+import { Passive } from '../components/CardPress';
 import { useCountdown } from '../hooks/useCountdown';
 
 const LOCKED_FILL = 'rgba(0, 0, 0, 0.85)';
@@ -80,11 +81,16 @@ export function StoreItemFoodTemplateLockedOverlay({
 }: FoodLockedOverlayProps) {
   const timeLeft = useLockCountdown(availableIn);
   return (
-    <View style={food.cover} testID="food-locked-overlay">
-      <SmallText centered>Next available in:</SmallText>
-      <ExtraLargeText bold centered style={food.time}>
-        {timeLeft}
-      </ExtraLargeText>
+    // The card under it stays pressable all over: only its own button takes taps.
+    <View style={food.cover} pointerEvents="box-none" testID="food-locked-overlay">
+      <Passive style={food.text}>
+        <SmallText centered>Next available in:</SmallText>
+      </Passive>
+      <Passive style={[food.text, food.time]}>
+        <ExtraLargeText bold centered>
+          {timeLeft}
+        </ExtraLargeText>
+      </Passive>
       {availableWithAd && (
         <RoundedButtonPrimaryWithPlayButton
           label="1 more for free"
@@ -129,5 +135,6 @@ const food = StyleSheet.create({
     paddingBottom: 8,
     justifyContent: 'space-between',
   },
+  text: { alignItems: 'center' },
   time: { marginTop: -4 },
 });

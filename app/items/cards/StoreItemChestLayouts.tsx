@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@app/core/theme';
 import { RoundedButton } from '@app/ui/buttons';
-import { PlatformText, TinyText } from '@app/ui/text';
+import { TinyText } from '@app/ui/text';
+import { Passive, PassThrough, useCardDisabled } from '../components/CardPress';
 import { msToReadableTime } from '../time/msToReadableTime';
+import { FitTitle } from './FitTitle';
 import { WatchAdButton } from './WatchAdButton';
 
 const COIN = require('@app/assets/images/Coin.webp');
@@ -23,12 +25,22 @@ export type ChestLayoutProps = {
 const titleColor = (fontColor: string | null | undefined) => fontColor || 'white';
 
 function Picture({ uri, style }: { uri: string | undefined; style: object }) {
-  return uri ? (
-    <Image source={{ uri }} style={style} contentFit="contain" testID="chest-picture" />
-  ) : (
-    <View style={style} />
+  return (
+    <Passive style={style}>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          accessibilityLabel=""
+          style={fill}
+          contentFit="contain"
+          testID="chest-picture"
+        />
+      ) : null}
+    </Passive>
   );
 }
+
+const fill = { width: '100%', height: '100%' } as const;
 
 /** The outlined price button with its coin; "Free" for nothing. */
 function PriceButton({
@@ -44,14 +56,16 @@ function PriceButton({
   fullWidth?: boolean;
   style?: object;
 }) {
+  const disabled = useCardDisabled();
   return (
     <RoundedButton
       label={price === 0 ? 'Free' : String(price)}
       variant="outlined"
       size="small"
       fullWidth={fullWidth}
-      rightIcon={<Image source={COIN} style={coin} contentFit="contain" />}
+      rightIcon={<Image source={COIN} accessibilityLabel="" style={coin} contentFit="contain" />}
       onPress={onPress}
+      disabled={disabled}
       style={style}
     />
   );
@@ -82,16 +96,18 @@ export function StoreItemChestLayoutLarge({
 }: ChestLayoutProps & { expiresAt?: string | null }) {
   const expiry = useExpiryLabel(expiresAt);
   return (
-    <View style={large.row}>
-      <View style={large.side}>
-        <PlatformText
-          style={[large.title, { color: titleColor(fontColor) }]}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-        >
-          {label}
-        </PlatformText>
-        {!!expiresAt && <TinyText bold>{`Expires in: ${expiry}`}</TinyText>}
+    <PassThrough style={large.row}>
+      <PassThrough style={large.side}>
+        <Passive style={large.titleBox}>
+          <FitTitle style={[large.title, { color: titleColor(fontColor) }]} numberOfLines={2}>
+            {label}
+          </FitTitle>
+        </Passive>
+        {!!expiresAt && (
+          <Passive>
+            <TinyText bold>{`Expires in: ${expiry}`}</TinyText>
+          </Passive>
+        )}
         {price === 0 ? (
           <WatchAdButton onPress={onPress} />
         ) : (
@@ -102,9 +118,9 @@ export function StoreItemChestLayoutLarge({
             style={large.priceButton}
           />
         )}
-      </View>
+      </PassThrough>
       <Picture uri={assetUrl} style={large.picture} />
-    </View>
+    </PassThrough>
   );
 }
 
@@ -117,21 +133,17 @@ export function StoreItemChestLayoutMedium({
   price = 0,
 }: ChestLayoutProps) {
   return (
-    <View style={medium.column}>
-      <View style={medium.row}>
+    <PassThrough style={medium.column}>
+      <Passive style={medium.row}>
         <View style={medium.titleBox}>
-          <PlatformText
-            style={[medium.title, { color: titleColor(fontColor) }]}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-          >
+          <FitTitle style={[medium.title, { color: titleColor(fontColor) }]} numberOfLines={2}>
             {label}
-          </PlatformText>
+          </FitTitle>
         </View>
         <Picture uri={assetUrl} style={medium.picture} />
-      </View>
+      </Passive>
       <PriceButton price={price} onPress={onPress} coin={medium.coin} fullWidth />
-    </View>
+    </PassThrough>
   );
 }
 
@@ -144,15 +156,13 @@ export function StoreItemChestLayoutSmall({
   price = 0,
 }: ChestLayoutProps) {
   return (
-    <View style={small.column}>
+    <PassThrough style={small.column}>
       <Picture uri={assetUrl} style={small.picture} />
-      <PlatformText
-        style={[small.title, { color: titleColor(fontColor) }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        {label}
-      </PlatformText>
+      <Passive style={small.titleBox}>
+        <FitTitle style={[small.title, { color: titleColor(fontColor) }]} numberOfLines={1}>
+          {label}
+        </FitTitle>
+      </Passive>
       <PriceButton
         price={price}
         onPress={onPress}
@@ -160,7 +170,7 @@ export function StoreItemChestLayoutSmall({
         fullWidth
         style={small.priceButton}
       />
-    </View>
+    </PassThrough>
   );
 }
 
@@ -174,7 +184,8 @@ const large = StyleSheet.create({
     gap: 30,
   },
   side: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start' },
-  title: { fontFamily: Theme.fonts.cursive, fontSize: 26, marginBottom: 6 },
+  titleBox: { marginBottom: 6 },
+  title: { fontFamily: Theme.fonts.cursive, fontSize: 26 },
   priceButton: { width: 89, marginTop: 'auto' },
   coin: { width: 17, height: 19 },
   picture: { flex: 0.75, aspectRatio: 1 },
@@ -206,7 +217,8 @@ const small = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: 81, height: 81 },
-  title: { fontFamily: Theme.fonts.cursive, fontSize: 16, marginTop: 12, textAlign: 'center' },
+  titleBox: { marginTop: 12, alignSelf: 'stretch' },
+  title: { fontFamily: Theme.fonts.cursive, fontSize: 16, textAlign: 'center' },
   priceButton: { marginTop: 'auto' },
   coin: { width: 17, height: 19 },
 });

@@ -1,10 +1,16 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Theme } from '@app/core/theme';
-import { BounceClickable } from '@app/ui/buttons';
 import { Badge } from '@app/ui/text';
+import {
+  CardDisabledProvider,
+  CardPressLayer,
+  Passive,
+  PassThrough,
+  useCardPressFeedback,
+} from '../components/CardPress';
 import { RadialGradientFill } from '../components/RadialGradientFill';
 import { isTimeLocked } from '../components/itemRules';
 import { StoreItemChestTemplateLockedOverlay, useLockDate } from './LockedOverlays';
@@ -37,6 +43,8 @@ export type StoreItemChestTemplateProps = {
   /** The time lock (daily chests only). */
   availableIn?: string | null;
   canOpenWithAd?: boolean;
+  /** The name of the card's own press, for screen readers (the chest's name). */
+  accessibilityLabel?: string;
 };
 
 /** A chest card: a face on two coloured layers, with its corner banners and time lock. */
@@ -54,42 +62,79 @@ export function StoreItemChestTemplate({
   showBadgeBanner = false,
   availableIn,
   canOpenWithAd,
+  accessibilityLabel,
 }: StoreItemChestTemplateProps) {
   const lockDate = useLockDate(availableIn);
   const locked = isTimeLocked(availableIn);
 
+  const feedback = useCardPressFeedback('bounce');
+
   return (
-    <View style={[styles.holder, { width }]}>
-      <BounceClickable
-        fullWidth={false}
-        disabled={locked}
+    <Animated.View style={[styles.holder, { width }, feedback.style]} testID="chest-card">
+      <CardPressLayer
         onPress={onPress}
+        disabled={locked}
+        feedback={feedback}
+        bounceHaptic
+        accessibilityLabel={accessibilityLabel}
+        testID="chest-card-press"
+      />
+      <PassThrough
         style={[styles.card, { width, backgroundColor: backgroundColor || 'transparent' }]}
-        testID="chest-card"
       >
-        <View style={[styles.midLayer, { width, backgroundColor: layerColor || 'transparent' }]}>
-          <View style={styles.face}>
-            <RadialGradientFill colors={contentGradient} />
-            <View style={[styles.glow, { width }]}>{children}</View>
-          </View>
-        </View>
-        <Image source={SPLITTER} style={styles.splitter} contentFit="contain" />
+        <PassThrough
+          style={[styles.midLayer, { width, backgroundColor: layerColor || 'transparent' }]}
+        >
+          <PassThrough style={styles.face}>
+            <Passive style={StyleSheet.absoluteFill}>
+              <RadialGradientFill colors={contentGradient} />
+            </Passive>
+            <PassThrough style={[styles.glow, { width }]}>
+              {/* The content's buttons are the card's: a locked card disables them too. */}
+              <CardDisabledProvider value={locked}>{children}</CardDisabledProvider>
+            </PassThrough>
+          </PassThrough>
+        </PassThrough>
+        <Passive style={styles.splitter}>
+          <Image source={SPLITTER} accessibilityLabel="" style={styles.fill} contentFit="contain" />
+        </Passive>
         {!locked && showLimitedOfferBanner && (
-          <Image source={LIMITED_OFFER} style={styles.limitedOffer} testID="banner-limited-offer" />
+          <Passive style={styles.limitedOffer}>
+            <Image
+              source={LIMITED_OFFER}
+              accessibilityLabel="Limited offer"
+              style={styles.fill}
+              testID="banner-limited-offer"
+            />
+          </Passive>
         )}
         {!locked && showMostPopularBanner && (
-          <Image source={MOST_POPULAR} style={styles.cornerBanner} testID="banner-most-popular" />
+          <Passive style={styles.cornerBanner}>
+            <Image
+              source={MOST_POPULAR}
+              accessibilityLabel="Most popular"
+              style={styles.fill}
+              testID="banner-most-popular"
+            />
+          </Passive>
         )}
         {!locked && showBestValueBanner && (
-          <Image source={BEST_VALUE} style={styles.cornerBanner} testID="banner-best-value" />
+          <Passive style={styles.cornerBanner}>
+            <Image
+              source={BEST_VALUE}
+              accessibilityLabel="Best value"
+              style={styles.fill}
+              testID="banner-best-value"
+            />
+          </Passive>
         )}
         {!locked && showBadgeBanner && (
-          <View style={styles.badge} pointerEvents="none">
+          <Passive style={styles.badge}>
             <Badge size={28} fontSize={18} />
-          </View>
+          </Passive>
         )}
-      </BounceClickable>
-      {/* Beside the card, not in it: a disabled card must not disable "Open again" with it. */}
+      </PassThrough>
+      {/* Over the card and beside its press: it covers the card's buttons, not "Open again". */}
       {locked && lockDate && (
         <StoreItemChestTemplateLockedOverlay
           // A new lock time starts a countdown of its own.
@@ -99,7 +144,7 @@ export function StoreItemChestTemplate({
           canOpenWithAd={canOpenWithAd}
         />
       )}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -124,4 +169,5 @@ const styles = StyleSheet.create({
   limitedOffer: { position: 'absolute', top: -4, right: -10, width: 92, height: 92, zIndex: 3 },
   cornerBanner: { position: 'absolute', top: -4, left: -4, width: 71, height: 71, zIndex: 3 },
   badge: { position: 'absolute', top: -8, right: -8, zIndex: 3 },
+  fill: { width: '100%', height: '100%' },
 });

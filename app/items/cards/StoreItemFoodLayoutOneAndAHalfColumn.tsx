@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { StylishShopText } from '@app/ui/text';
+import { Passive, PassThrough } from '../components/CardPress';
 import { WatchAdButton } from './WatchAdButton';
 
 export type FoodLayoutProps = {
@@ -21,29 +22,32 @@ export function StoreItemFoodLayoutOneAndAHalfColumn({
   assetUrl,
 }: FoodLayoutProps) {
   return (
-    <View style={styles.row}>
-      <View style={styles.side}>
-        <StylishShopText
-          size={20}
-          gradient={TITLE_GRADIENT}
-          shadowColor="#000000"
-          shadowScale={0.09}
-        >
-          {label}
-        </StylishShopText>
+    <PassThrough style={styles.row}>
+      <PassThrough style={styles.side}>
+        <Passive>
+          <StylishShopText
+            size={20}
+            gradient={TITLE_GRADIENT}
+            shadowColor="#000000"
+            shadowScale={0.09}
+          >
+            {label}
+          </StylishShopText>
+        </Passive>
         <WatchAdButton onPress={onPress} />
-      </View>
-      <View style={styles.pictureBox}>
+      </PassThrough>
+      <Passive style={styles.pictureBox}>
         {!!assetUrl && (
           <Image
             source={{ uri: assetUrl }}
             style={styles.picture}
             contentFit="contain"
+            accessibilityLabel=""
             testID="food-picture"
           />
         )}
-      </View>
-    </View>
+      </Passive>
+    </PassThrough>
   );
 }
 

@@ -1,13 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { BounceClickable } from '@app/ui/buttons';
 import { Badge } from '@app/ui/text';
+import {
+  CardDisabledProvider,
+  CardPressLayer,
+  Passive,
+  PassThrough,
+  useCardPressFeedback,
+} from '../components/CardPress';
 import { isTimeLocked } from '../components/itemRules';
 import { StoreItemFoodTemplateLockedOverlay, useLockDate } from './LockedOverlays';
 
 export const FOOD_CARD_HEIGHT = 100;
+const FACE_COLORS = ['#EBDBA6', '#D4C180'] as const;
 
 export type StoreItemFoodTemplateProps = {
   width: number;
@@ -17,6 +24,8 @@ export type StoreItemFoodTemplateProps = {
   /** A locked reward may be had once more through an ad. */
   availableWithAd?: boolean;
   showBadgeBanner?: boolean;
+  /** The name of the card's own press, for screen readers (the food's name). */
+  accessibilityLabel?: string;
 };
 
 /** A daily food card: a golden face with its badge and time lock. Always pressable. */
@@ -27,23 +36,39 @@ export function StoreItemFoodTemplate({
   availableIn,
   availableWithAd,
   showBadgeBanner,
+  accessibilityLabel,
 }: StoreItemFoodTemplateProps) {
   const lockDate = useLockDate(availableIn);
   const locked = isTimeLocked(availableIn);
+  const feedback = useCardPressFeedback('bounce');
   return (
-    <BounceClickable
-      fullWidth={false}
-      onPress={onPress}
-      style={[styles.card, { width }]}
-      testID="food-card"
-    >
-      <LinearGradient colors={['#EBDBA6', '#D4C180']} style={styles.face}>
-        <View style={[styles.innerShadow, { width }]}>{children}</View>
-      </LinearGradient>
+    <Animated.View style={[styles.card, { width }, feedback.style]} testID="food-card">
+      <CardPressLayer
+        onPress={onPress}
+        feedback={feedback}
+        bounceHaptic
+        accessibilityLabel={accessibilityLabel}
+        testID="food-card-press"
+      />
+      <PassThrough style={styles.face}>
+        <Passive style={StyleSheet.absoluteFill}>
+          <LinearGradient colors={FACE_COLORS} style={StyleSheet.absoluteFill} />
+        </Passive>
+        <PassThrough style={[styles.innerShadow, { width }]}>
+          {locked ? (
+            // Under the lock the whole card is one press, whatever its content shows.
+            <Passive style={styles.fill}>
+              <CardDisabledProvider value>{children}</CardDisabledProvider>
+            </Passive>
+          ) : (
+            children
+          )}
+        </PassThrough>
+      </PassThrough>
       {showBadgeBanner && !locked && (
-        <View style={styles.badge} pointerEvents="none">
+        <Passive style={styles.badge}>
           <Badge size={28} fontSize={18} badgeNumber="!" />
-        </View>
+        </Passive>
       )}
       {locked && lockDate && (
         <StoreItemFoodTemplateLockedOverlay
@@ -53,7 +78,7 @@ export function StoreItemFoodTemplate({
           onPress={onPress}
         />
       )}
-    </BounceClickable>
+    </Animated.View>
   );
 }
 
@@ -67,4 +92,5 @@ const styles = StyleSheet.create({
     boxShadow: 'inset 0px -3px 6px 0px rgba(0, 0, 0, 0.5)',
   },
   badge: { position: 'absolute', top: -8, right: -8, zIndex: 3 },
+  fill: { flex: 1 },
 });

@@ -4,20 +4,24 @@ import { StyleSheet } from 'react-native';
 
 import { BounceClickable } from '@app/ui/buttons';
 import { LargeText } from '@app/ui/text';
+import { useCardDisabled } from '../components/CardPress';
 
 const PLAY = require('@app/assets/images/PlayButtonWhite.webp');
 
 /** The green "Free" button of rewards taken by watching an ad. */
 export function WatchAdButton({ onPress }: { onPress?: () => void }) {
+  const disabled = useCardDisabled();
   return (
     <BounceClickable
       fullWidth={false}
+      disabled={disabled}
       onPress={onPress}
       style={styles.frame}
       accessibilityLabel="Free"
     >
-      <LinearGradient colors={['#86CD43', '#7CC63D']} style={styles.face}>
-        <Image source={PLAY} style={styles.play} contentFit="contain" />
+      {/* The button takes its taps itself: switched off (a locked card), it lets them through. */}
+      <LinearGradient colors={['#86CD43', '#7CC63D']} style={styles.face} pointerEvents="none">
+        <Image source={PLAY} accessibilityLabel="" style={styles.play} contentFit="contain" />
         <LargeText bold style={styles.label}>
           Free
         </LargeText>

@@ -4,9 +4,14 @@ import type { ReactElement } from 'react';
 import type { ShopItemEntity } from '@app/api';
 import { installCapturingAdapter, routeOf } from '../../../test/capturingAdapter';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { itemsStore, shopItem } from '../testing';
+import { itemsStore, nestedButtons, shopItem } from '../testing';
 import { ChestItemCard } from './ChestItemCard';
-import { StoreItemChestLayoutLarge } from './StoreItemChestLayouts';
+import {
+  StoreItemChestLayoutLarge,
+  StoreItemChestLayoutMedium,
+  StoreItemChestLayoutSmall,
+} from './StoreItemChestLayouts';
+import { StoreItemFoodLayoutOneAndAHalfColumn } from './StoreItemFoodLayoutOneAndAHalfColumn';
 import { StoreItemChestTemplate } from './StoreItemChestTemplate';
 import { StoreItemFoodTemplate } from './StoreItemFoodTemplate';
 
@@ -90,7 +95,11 @@ describe('time-locked cards', () => {
       </StoreItemChestTemplate>,
     );
     expect(screen.getByText('03:00:05')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('chest-card'));
+    fireEvent.press(screen.getByTestId('chest-card-press'));
+    // The content's own "Free" button lies under the lock and is off with its card.
+    const free = screen.getByRole('button', { name: 'Free' });
+    expect(free).toBeDisabled();
+    fireEvent.press(free);
     fireEvent.press(screen.getByText('Open again'));
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressOpenAgain).toHaveBeenCalledTimes(1);
@@ -123,7 +132,7 @@ describe('time-locked cards', () => {
     );
     expect(screen.getByText('00:00:59')).toBeTruthy();
     expect(screen.queryByText('!')).toBeNull();
-    fireEvent.press(screen.getByTestId('food-locked-overlay'));
+    fireEvent.press(screen.getByTestId('food-card-press'));
     fireEvent.press(screen.getByText('1 more for free'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -154,6 +163,58 @@ describe('time-locked cards', () => {
     expect(screen.getByText('00:00:00')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(refetches()).toBe(0);
+  });
+});
+
+describe('cards with buttons of their own', () => {
+  const content = { label: 'Gold Chest', price: 150, onPress: () => undefined };
+  it.each<[string, ReactElement]>([
+    [
+      'a full-width chest',
+      <StoreItemChestTemplate key="large" width={357} onPress={jest.fn()}>
+        <StoreItemChestLayoutLarge {...content} />
+      </StoreItemChestTemplate>,
+    ],
+    [
+      'a free full-width chest',
+      <StoreItemChestTemplate key="free" width={357} onPress={jest.fn()}>
+        <StoreItemChestLayoutLarge {...content} price={0} />
+      </StoreItemChestTemplate>,
+    ],
+    [
+      'a two-column chest',
+      <StoreItemChestTemplate key="medium" width={233} onPress={jest.fn()}>
+        <StoreItemChestLayoutMedium {...content} />
+      </StoreItemChestTemplate>,
+    ],
+    [
+      'a single-column chest',
+      <StoreItemChestTemplate key="small" width={113} onPress={jest.fn()}>
+        <StoreItemChestLayoutSmall {...content} />
+      </StoreItemChestTemplate>,
+    ],
+    [
+      'a daily food',
+      <StoreItemFoodTemplate key="food" width={173.5} onPress={jest.fn()}>
+        <StoreItemFoodLayoutOneAndAHalfColumn label="Daily Apple" onPress={jest.fn()} />
+      </StoreItemFoodTemplate>,
+    ],
+    [
+      'a locked daily food with one more for an ad',
+      <StoreItemFoodTemplate
+        key="locked"
+        width={173.5}
+        availableIn={inSeconds(60)}
+        availableWithAd
+        onPress={jest.fn()}
+      >
+        <StoreItemFoodLayoutOneAndAHalfColumn label="Daily Apple" onPress={jest.fn()} />
+      </StoreItemFoodTemplate>,
+    ],
+  ])('%s lays its buttons beside the card’s own press', async (_case, ui) => {
+    await draw(ui);
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(1);
+    expect(nestedButtons()).toEqual([]);
   });
 });
 

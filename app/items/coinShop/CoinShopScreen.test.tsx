@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CoinShopNotification, ShopItemEntity } from '@app/api';
+import { EventQueue, EventQueueEventType } from '@app/core/eventQueue';
 import { resetErrorReport } from '@app/core/hooks/alertError';
 import { navigationRef } from '@app/core/navigation/navigationRef';
 import {
@@ -116,7 +117,7 @@ describe('CoinShopScreen', () => {
     // A chest without its card settings keeps an empty place.
     expect(screen.getAllByTestId('chest-card')).toHaveLength(1);
     expect(screen.getByTestId('coin-shop-empty-chest')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('chest-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Silver Chest' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DorurBoxModal'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: silver });
   });
@@ -147,5 +148,52 @@ describe('CoinShopScreen', () => {
     expect(floatingScale()).toBe(0);
     await act(async () => jest.advanceTimersByTime(600));
     expect(floatingScale()).toBe(scale);
+  });
+
+  it('hides the floating button once scrolled past the strip that the chests pushed down', async () => {
+    backend();
+    const store = await itemsStore({ pet: {}, dailyRewards: [dailyFood] });
+    jest.useFakeTimers();
+    await renderItemRoutes(store, { CoinShop: CoinShopScreen as never });
+    act(() => navigationRef.navigate('CoinShop'));
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(floatingScale()).toBe(1);
+
+    // The web build lays out the strip once, at the top, before the chests arrive above it;
+    // only the chest section reports where it now ends.
+    const layout = (y: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
+    const scroll = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 780 },
+      },
+    });
+    const strip = screen.getByTestId('coin-shop-strip');
+    fireEvent(strip, 'layout', layout(0, 700));
+    fireEvent(await screen.findByTestId('coin-shop-chests'), 'layout', layout(32, 1100));
+
+    fireEvent.scroll(screen.getByTestId('coin-shop-scroll'), scroll(800));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(floatingScale()).toBe(1);
+    fireEvent.scroll(screen.getByTestId('coin-shop-scroll'), scroll(900));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(floatingScale()).toBe(0);
+  });
+
+  it('reveals a chest prize that arrived after its opening screen was left', async () => {
+    backend();
+    EventQueue.reset();
+    const prize = [{ type: 'shop-item' as const, imageUrl: 'https://cdn.example/cap.png' }];
+    const event = EventQueue.addEvent(EventQueueEventType.UNLOCKED_ITEMS, { items: prize });
+    const store = await itemsStore({ pet: {} });
+    await renderItemRoutes(store, { CoinShop: CoinShopScreen as never }, ['UnlockedItems']);
+    act(() => navigationRef.navigate('CoinShop'));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UnlockedItems'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ event, items: prize });
+    expect(EventQueue.events).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import {
@@ -20,6 +20,11 @@ import {
   type ShopItemEntity,
 } from '@app/api';
 import { coinShopItemsApi, shopApi } from '@app/core/api/apiObjects';
+import {
+  EventQueueEventType,
+  useHandleEventQueue,
+  type UnlockedReward,
+} from '@app/core/eventQueue';
 import { useActiveDorur, useDispatch, useLazyAPIRequest, useSelector } from '@app/core/hooks';
 import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
@@ -34,7 +39,10 @@ import { NATIVE_DRIVER, RadialGradientBackground } from '@app/ui/layout';
 import { haptic } from '@service/Haptics';
 import { ChestItemCard } from '../cards/ChestItemCard';
 import { CoinShopDailyRewardTemplate } from '../dailyRewards/CoinShopDailyRewardTemplate';
-import { DailyRewardRectangle } from '../dailyRewards/DailyRewardRectangle';
+import {
+  DAILY_REWARD_RECTANGLE_SIZE,
+  DailyRewardRectangle,
+} from '../dailyRewards/DailyRewardRectangle';
 import { StoreItemLayout } from '../layouts/StoreItemLayout';
 import { CoinShopHeader } from './CoinShopHeader';
 
@@ -50,6 +58,15 @@ const THRESHOLD_OFFSET = 280;
 const SCROLL_TARGET_OFFSET = 100;
 const BUTTON_DELAY_MS = 1000;
 const BUTTON_MS = 300;
+/**
+ * Free space under the strip: room for the floating button at the top of its bob (and a little
+ * more), so the last cards can be scrolled clear of it.
+ */
+const END_SPACE =
+  DAILY_REWARD_RECTANGLE_SIZE.bottom +
+  DAILY_REWARD_RECTANGLE_SIZE.height +
+  DAILY_REWARD_RECTANGLE_SIZE.bob +
+  16;
 
 const selectRewardWaiting = (state: RootState) =>
   (state.dailyRewardsReducer.dailyRewards ?? []).some(
@@ -75,11 +92,25 @@ function useFloatingButton(waiting: boolean) {
     return () => grow.stop();
   }, [waiting, scale]);
 
-  const onStripLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.y - THRESHOLD_OFFSET;
+  const placeStrip = useCallback((stripTop: number) => {
+    const next = stripTop - THRESHOLD_OFFSET;
     thresholdRef.current = next;
     setThreshold(next);
   }, []);
+  const onStripLayout = useCallback(
+    (event: LayoutChangeEvent) => placeStrip(event.nativeEvent.layout.y),
+    [placeStrip],
+  );
+  // The strip starts where the chest section ends. The web build reports a layout only when a
+  // view's size changes, so the strip, pushed down by the chests that arrive above it, is placed
+  // from the chest section's own layout as well.
+  const onChestsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      placeStrip(y + height);
+    },
+    [placeStrip],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -95,7 +126,7 @@ function useFloatingButton(waiting: boolean) {
     [scale],
   );
 
-  return { scale, threshold, onStripLayout, onScroll };
+  return { scale, threshold, onStripLayout, onChestsLayout, onScroll };
 }
 
 /** The shop of a pet's free daily rewards and of the chests sold for coins. */
@@ -106,6 +137,7 @@ export function CoinShopScreen({ navigation, route }: Props) {
   const coins = route.params?.dorur?.coins ?? activeDorur?.coins;
   const waiting = useSelector(selectRewardWaiting);
   const scrollRef = useRef<ScrollView>(null);
+  const insets = useSafeAreaInsets();
   const button = useFloatingButton(waiting);
   const [fetchChests, chests] = useLazyAPIRequest(shopApi.findAll);
   const [markViewed] = useLazyAPIRequest(coinShopItemsApi.setCoinShopViewed);
@@ -120,6 +152,17 @@ export function CoinShopScreen({ navigation, route }: Props) {
     // Once when the coin shop opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A chest whose opening screen was left before the backend answered is revealed here, where
+  // chests are opened, as soon as the coin shop shows.
+  useHandleEventQueue({
+    handlers: {
+      [EventQueueEventType.UNLOCKED_ITEMS]: (event) => {
+        const items = (event.data as { items?: UnlockedReward[] } | undefined)?.items;
+        goTo(navigation, 'UnlockedItems', items ? { event, items } : { event });
+      },
+    },
+  });
 
   const pressChest = (item: ShopItemEntity) => {
     haptic('impactLight');
@@ -143,7 +186,12 @@ export function CoinShopScreen({ navigation, route }: Props) {
         testID="coin-shop-scroll"
       >
         {items && (
-          <ImageBackground source={BACKGROUND} style={styles.chests} testID="coin-shop-chests">
+          <ImageBackground
+            source={BACKGROUND}
+            style={styles.chests}
+            onLayout={button.onChestsLayout}
+            testID="coin-shop-chests"
+          >
             <ScaledImage
               source={BOXES_BANNER}
               width={WINDOW_WIDTH}
@@ -165,21 +213,29 @@ export function CoinShopScreen({ navigation, route }: Props) {
                 ),
               )}
             </View>
-            <Image source={GOLDEN_LINE} style={styles.line} contentFit="fill" />
+            <Image
+              source={GOLDEN_LINE}
+              accessibilityLabel=""
+              style={styles.line}
+              contentFit="fill"
+            />
           </ImageBackground>
         )}
-        <View onLayout={button.onStripLayout}>
+        <View onLayout={button.onStripLayout} testID="coin-shop-strip">
           <CoinShopDailyRewardTemplate showBoxes showBackground showBanner applyPadding />
         </View>
-        <View style={styles.end} />
+        <View style={{ height: END_SPACE + insets.bottom }} />
       </ScrollView>
-      <Animated.View
-        style={[styles.floating, { transform: [{ scale: button.scale }] }]}
-        pointerEvents="box-none"
-        testID="coin-shop-floating"
-      >
-        <DailyRewardRectangle onPress={scrollToStrip} />
-      </Animated.View>
+      <View style={styles.floating} pointerEvents="box-none">
+        {/* Scaled about the button's own resting place, so it grows where it stands. */}
+        <Animated.View
+          style={[styles.floatingButton, { transform: [{ scale: button.scale }] }]}
+          pointerEvents="box-none"
+          testID="coin-shop-floating"
+        >
+          <DailyRewardRectangle onPress={scrollToStrip} />
+        </Animated.View>
+      </View>
     </RadialGradientBackground>
   );
 }
@@ -195,6 +251,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
   },
   line: { marginTop: 25, width: '100%', height: 9 },
-  end: { height: 100 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  // The button sits 24 above this box's bottom: as much room above it puts its centre here.
+  floatingButton: {
+    width: DAILY_REWARD_RECTANGLE_SIZE.width,
+    height: DAILY_REWARD_RECTANGLE_SIZE.height + 2 * DAILY_REWARD_RECTANGLE_SIZE.bottom,
+  },
 });

@@ -45,7 +45,7 @@ const entries = () =>
       ['store-item', 'chest-card', 'food-card'].includes(node.props.testID),
   ).map((node) =>
     node.props.testID === 'store-item'
-      ? `tile ${node.props.accessibilityLabel}`
+      ? `tile ${within(node).getByTestId('store-item-press').props.accessibilityLabel}`
       : `${node.props.testID} ${within(node).queryAllByText(/Daily|Chest/)[0]?.props.children}`,
   );
 
@@ -85,8 +85,8 @@ describe('Items', () => {
     const onItemPress = jest.fn();
     await renderItems({ items: [cap, chest], onItemPress });
     fireEvent.press(screen.getByRole('button', { name: 'Red Cap' }));
-    fireEvent.press(screen.getByTestId('chest-card'));
-    fireEvent.press(screen.getByText('80'));
+    fireEvent.press(screen.getByRole('button', { name: 'Silver Chest' }));
+    fireEvent.press(screen.getByRole('button', { name: '80' }));
     expect(onItemPress.mock.calls.map(([item]) => item.id)).toEqual([
       'item-cap',
       'item-chest',
@@ -100,10 +100,10 @@ describe('Items', () => {
     await renderItems({ items: [cap, resting, chest], onItemPress, actionLoading: true });
     fireEvent.press(screen.getByRole('button', { name: 'Red Cap' }));
     fireEvent.press(screen.getByRole('button', { name: 'Resting' }));
-    fireEvent.press(screen.getByTestId('chest-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Silver Chest' }));
     expect(onItemPress.mock.calls.map(([item]) => item.id)).toEqual(['item-chest']);
     // Drawn all the same, price and all.
-    expect(within(screen.getByRole('button', { name: 'Resting' })).getByText('40')).toBeTruthy();
+    expect(within(screen.getAllByTestId('store-item')[1]).getByText('40')).toBeTruthy();
   });
 
   it('passes the undress press on', async () => {

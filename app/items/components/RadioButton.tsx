@@ -2,16 +2,26 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '@app/core/theme';
 
-export type RadioButtonProps = { active?: boolean; style?: StyleProp<ViewStyle> };
+export type RadioButtonProps = {
+  active?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** What the marker tells, for screen readers; "Worn" unless told otherwise. */
+  accessibilityLabel?: string;
+};
 
-/** The worn marker of owned items. */
-export function RadioButton({ active, style }: RadioButtonProps) {
+/**
+ * The worn marker of owned items. It only shows a state (the tile around it takes the press), so
+ * it is no stop of the keyboard.
+ */
+export function RadioButton({ active, style, accessibilityLabel = 'Worn' }: RadioButtonProps) {
   return (
     <View
       style={[styles.circle, active ? styles.active : styles.inactive, style]}
       accessible
-      accessibilityRole="radio"
-      accessibilityState={{ checked: !!active }}
+      role="radio"
+      aria-checked={!!active}
+      aria-label={accessibilityLabel}
+      tabIndex={-1}
       testID="radio-button"
     >
       {active && <View style={styles.dot} />}

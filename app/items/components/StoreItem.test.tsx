@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ShopItemEntity } from '@app/api';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { itemsStore, owns, shopItem, type ItemsStoreSetup } from '../testing';
+import { itemsStore, nestedButtons, owns, shopItem, type ItemsStoreSetup } from '../testing';
 import { StoreItem, type StoreItemProps } from './StoreItem';
 
 const LOCK = require('@app/assets/images/Lock.png');
@@ -26,13 +26,17 @@ async function renderTile(props: StoreItemProps, setup: ItemsStoreSetup = {}) {
   return screen.getByTestId('store-item');
 }
 
+/** The tile's own press, laid behind its content. */
+const pressLayerOf = (tile: ReturnType<typeof screen.getByTestId>) =>
+  within(tile).getByTestId('store-item-press');
+
 /** What the tile shows below its picture, as a person reads it. */
 function footerOf(tile: ReturnType<typeof screen.getByTestId>): string {
   const radio = within(tile).queryByRole('radio');
-  if (radio) return radio.props.accessibilityState.checked ? 'radio on' : 'radio off';
+  if (radio) return radio.props['aria-checked'] ? 'radio on' : 'radio off';
   const button = within(tile)
     .queryAllByRole('button')
-    .find((candidate) => candidate !== tile);
+    .find((candidate) => candidate !== pressLayerOf(tile));
   if (button) return `button ${button.props.accessibilityLabel}`;
   const texts = within(tile)
     .queryAllByText(/^(Level \d+|Free|\d+)$/)
@@ -167,15 +171,40 @@ describe('StoreItem states', () => {
   ])('%s takes presses: %s', async (_case, props, setup, pressable) => {
     const press = jest.fn();
     const tile = await renderTile({ item: cap, onPress: press, ...props }, setup);
-    fireEvent.press(tile);
+    fireEvent.press(pressLayerOf(tile));
     expect(press).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
 
   it('calls the same press from its footer button', async () => {
     const press = jest.fn();
     await renderTile({ item: chest, inInventory: true, onPress: press });
-    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, StoreItemProps]>([
+    ['an inactive TikTok item', { item: cape({ campaignType: 'TIKTOK', active: false }) }],
+    ['an inactive invitation item', { item: cape({ campaignType: 'INVITE', active: false }) }],
+    ['a chest in the inventory while the pet is dressed', { item: chest, inInventory: true }],
+  ])('%s: a disabled tile takes no press through its footer button', async (_case, props) => {
+    const press = jest.fn();
+    const tile = await renderTile({ ...props, onPress: press, disabled: true });
+    const button = within(tile)
+      .getAllByRole('button')
+      .find((candidate) => candidate !== pressLayerOf(tile))!;
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    fireEvent.press(pressLayerOf(tile));
+    expect(press).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, StoreItemProps]>([
+    ['TikTok', { item: cape({ campaignType: 'TIKTOK' }), onPress }],
+    ['Invite', { item: cape({ campaignType: 'INVITE' }), onPress }],
+    ['Open', { item: chest, inInventory: true, onPress }],
+  ])('lays its footer button (%s) beside its own press, never inside it', async (_case, props) => {
+    await renderTile(props);
+    expect(nestedButtons()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import {
   ShopItemEntityCampaignTypeEnum,
@@ -11,6 +11,7 @@ import { Theme, WINDOW_WIDTH } from '@app/core/theme';
 import { RoundedButton } from '@app/ui/buttons';
 import { SvgRemoveAllClothesIcon } from '@app/ui/icons';
 import { Text, TinyText } from '@app/ui/text';
+import { CardPressLayer, Passive, PassThrough, useCardPressFeedback } from './CardPress';
 import { InviteChallengeIcon, TiktokChallengeIcon } from './ChallengeIcons';
 import { RadialGradientFill } from './RadialGradientFill';
 import { RadioButton } from './RadioButton';
@@ -90,6 +91,7 @@ function Pill({ picture, ratio, label }: { picture: number; ratio: number; label
     <View style={styles.pill}>
       <Image
         source={picture}
+        accessibilityLabel=""
         style={[
           styles.pillPicture,
           { width: PILL_PICTURE_WIDTH, height: PILL_PICTURE_WIDTH * ratio },
@@ -101,23 +103,36 @@ function Pill({ picture, ratio, label }: { picture: number; ratio: number; label
   );
 }
 
-function TileFooter({ footer, onPress }: { footer: Footer; onPress?: () => void }) {
+function TileFooter({
+  footer,
+  onPress,
+  disabled,
+}: {
+  footer: Footer;
+  onPress?: () => void;
+  disabled: boolean;
+}) {
   switch (footer.kind) {
     case 'none':
       return null;
     case 'radio':
       return (
-        <View style={[styles.radioHolder, footer.undress && styles.undressRadioHolder]}>
-          <RadioButton active={footer.active} />
-        </View>
+        <Passive style={[styles.radioHolder, footer.undress && styles.undressRadioHolder]}>
+          <RadioButton
+            active={footer.active}
+            accessibilityLabel={footer.undress ? 'Wears no clothes' : 'Worn'}
+          />
+        </Passive>
       );
     case 'lock':
       return (
-        <Pill
-          picture={LOCK}
-          ratio={LOCK_RATIO}
-          label={footer.level === undefined ? undefined : `Level ${footer.level}`}
-        />
+        <Passive>
+          <Pill
+            picture={LOCK}
+            ratio={LOCK_RATIO}
+            label={footer.level === undefined ? undefined : `Level ${footer.level}`}
+          />
+        </Passive>
       );
     case 'button':
       return (
@@ -126,6 +141,8 @@ function TileFooter({ footer, onPress }: { footer: Footer; onPress?: () => void 
           variant="outlined"
           size="small"
           fullWidth
+          // A tile that takes no presses takes none through its button either.
+          disabled={disabled}
           icon={
             footer.icon === 'tiktok' ? (
               <TiktokChallengeIcon />
@@ -138,11 +155,13 @@ function TileFooter({ footer, onPress }: { footer: Footer; onPress?: () => void 
       );
     case 'price':
       return (
-        <Pill
-          picture={COIN}
-          ratio={COIN_RATIO}
-          label={footer.price === 0 ? 'Free' : String(footer.price)}
-        />
+        <Passive>
+          <Pill
+            picture={COIN}
+            ratio={COIN_RATIO}
+            label={footer.price === 0 ? 'Free' : String(footer.price)}
+          />
+        </Passive>
       );
   }
 }
@@ -182,72 +201,106 @@ export function StoreItem({
   });
   const hasProgress = !!item?.progress;
 
+  const feedback = useCardPressFeedback('opacity');
+
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={inactive}
-      style={styles.tile}
-      accessibilityRole="button"
-      accessibilityLabel={variant === 'undressItem' ? 'Remove all clothes' : item?.name}
-      accessibilityState={{ disabled: inactive, selected: worn }}
-      testID="store-item"
-    >
-      <View
+    <Animated.View style={[styles.tile, feedback.style]} testID="store-item">
+      <CardPressLayer
+        onPress={onPress}
+        disabled={inactive}
+        feedback={feedback}
+        accessibilityLabel={variant === 'undressItem' ? 'Remove all clothes' : item?.name}
+        accessibilityState={{ selected: worn }}
+        testID="store-item-press"
+      />
+      <PassThrough
         style={[styles.card, worn ? styles.wornBorder : styles.border]}
         testID="store-item-card"
       >
-        <RadialGradientFill
-          colors={item?.special?.backgroundColors?.length ? item.special.backgroundColors : GREY}
-          radius={102}
-        />
-        {variant === 'undressItem' ? (
-          <View style={styles.body}>
-            <SvgRemoveAllClothesIcon />
-          </View>
-        ) : (
-          item && (
-            <>
-              {item.imageUrl ? (
-                <Image
-                  source={{ uri: item.imageUrl }}
-                  contentFit={fullBackground ? 'cover' : 'contain'}
-                  style={fullBackground ? styles.fullPicture : styles.picture}
-                  accessibilityIgnoresInvertColors
-                  testID="store-item-picture"
-                />
-              ) : (
-                <View style={styles.picture} />
-              )}
-              {fullBackground && !owned && (
-                <View
-                  style={hasProgress ? styles.lowerShade : styles.fullShade}
-                  testID="store-item-shade"
-                />
-              )}
-              {progressLocked && (
-                <Image source={LINE} style={styles.line} testID="store-item-progress-line" />
-              )}
-              {item.category === ShopItemEntityCategoryEnum.FoodDrink && (
-                <View style={styles.foodText}>
-                  <Text bold centered numberOfLines={1}>
-                    {item.name}
-                  </Text>
-                  {!!item.metadata?.saturation && (
-                    <TinyText centered>{`🍗 +${item.metadata.saturation}%`}</TinyText>
-                  )}
-                </View>
-              )}
-            </>
-          )
+        <Passive style={StyleSheet.absoluteFill}>
+          <RadialGradientFill
+            colors={item?.special?.backgroundColors?.length ? item.special.backgroundColors : GREY}
+            radius={102}
+          />
+          {withItem && fullBackground && !!item.imageUrl && (
+            <Image
+              source={{ uri: item.imageUrl }}
+              contentFit="cover"
+              // The tile's press names the item; its picture adds nothing to say.
+              accessibilityLabel=""
+              style={styles.fullPicture}
+              accessibilityIgnoresInvertColors
+              testID="store-item-picture"
+            />
+          )}
+        </Passive>
+        <Passive style={styles.body}>
+          {variant === 'undressItem' ? (
+            <View style={styles.centred}>
+              <SvgRemoveAllClothesIcon />
+            </View>
+          ) : (
+            withItem && (
+              <>
+                {fullBackground ? null : item.imageUrl ? (
+                  <Image
+                    source={{ uri: item.imageUrl }}
+                    contentFit="contain"
+                    accessibilityLabel=""
+                    style={styles.picture}
+                    accessibilityIgnoresInvertColors
+                    testID="store-item-picture"
+                  />
+                ) : (
+                  <View style={styles.picture} />
+                )}
+                {item.category === ShopItemEntityCategoryEnum.FoodDrink && (
+                  <View style={styles.foodText}>
+                    <Text bold centered numberOfLines={1}>
+                      {item.name}
+                    </Text>
+                    {!!item.metadata?.saturation && (
+                      <TinyText centered>{`🍗 +${item.metadata.saturation}%`}</TinyText>
+                    )}
+                  </View>
+                )}
+              </>
+            )
+          )}
+        </Passive>
+        {withItem && (
+          <Passive style={StyleSheet.absoluteFill}>
+            {fullBackground && !owned && (
+              <View
+                style={hasProgress ? styles.lowerShade : styles.fullShade}
+                testID="store-item-shade"
+              />
+            )}
+            {progressLocked && (
+              <Image
+                source={LINE}
+                accessibilityLabel=""
+                style={styles.line}
+                testID="store-item-progress-line"
+              />
+            )}
+          </Passive>
         )}
-        <View style={styles.footer}>
-          <TileFooter footer={footer} onPress={onPress} />
-        </View>
-      </View>
+        <PassThrough style={styles.footer}>
+          <TileFooter footer={footer} onPress={onPress} disabled={inactive} />
+        </PassThrough>
+      </PassThrough>
       {withItem && !!item.campaignType && (
-        <Image source={CHALLENGE_BANNER} style={styles.challengeBanner} contentFit="contain" />
+        <Passive style={styles.challengeBanner}>
+          <Image
+            source={CHALLENGE_BANNER}
+            accessibilityLabel=""
+            style={styles.fill}
+            contentFit="contain"
+          />
+        </Passive>
       )}
-    </TouchableOpacity>
+    </Animated.View>
   );
 }
 
@@ -260,11 +313,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     justifyContent: 'flex-end',
     overflow: 'hidden',
-    padding: 8,
   },
   border: { borderWidth: 1, borderColor: Theme.colors.white50 },
   wornBorder: { borderWidth: 2, borderColor: 'white' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, width: '100%' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { flex: 1, width: '100%' },
   fullPicture: { ...FILL, borderRadius: 10 },
   fullShade: {
@@ -299,4 +352,5 @@ const styles = StyleSheet.create({
   radioHolder: { height: 32, alignItems: 'center', justifyContent: 'center' },
   undressRadioHolder: { marginTop: 8 },
   challengeBanner: { position: 'absolute', top: 0, left: -1, width: 58, height: 60, zIndex: 2 },
+  fill: { width: '100%', height: '100%' },
 });

@@ -108,6 +108,7 @@ export function CoinShopDailyRewardTemplate({
                       availableIn={metadata.availableIn}
                       availableWithAd={reward.canOpenWithAd}
                       showBadgeBanner
+                      accessibilityLabel={reward.name}
                       onPress={() => pressFood(reward)}
                     >
                       <StoreItemFoodLayoutOneAndAHalfColumn
@@ -123,6 +124,7 @@ export function CoinShopDailyRewardTemplate({
                       canOpenWithAd={reward.canOpenWithAd}
                       onPress={() => pressChest(reward)}
                       onPressOpenAgain={() => pressChest(reward)}
+                      accessibilityLabel={reward.name}
                       {...chestLookOf(metadata)}
                     >
                       <StoreItemChestLayoutLarge
@@ -140,7 +142,14 @@ export function CoinShopDailyRewardTemplate({
             );
           })}
       </Content>
-      {showBanner && <Image source={BOTTOM_LINE} style={styles.bottomLine} />}
+      {showBanner && (
+        <Image
+          source={BOTTOM_LINE}
+          accessibilityLabel=""
+          style={styles.bottomLine}
+          pointerEvents="none"
+        />
+      )}
     </Background>
   );
 }

@@ -9,6 +9,9 @@ const PICTURE = require('@app/assets/images/CoinShop/DailyRewardRectangle.png');
 const WHITE = ['#FFFFFF', '#FFFFFF'] as const;
 const BOB_MS = 1000;
 
+/** The picture's size, how far above its container's bottom it rests and how far up it bobs. */
+export const DAILY_REWARD_RECTANGLE_SIZE = { width: 114, height: 57, bottom: 24, bob: 30 } as const;
+
 /** The coin shop's floating "Daily reward" button; it bobs for as long as it shows. */
 export function DailyRewardRectangle({ onPress }: { onPress?: () => void }) {
   const [bob] = useState(() => new Animated.Value(0));
@@ -23,12 +26,16 @@ export function DailyRewardRectangle({ onPress }: { onPress?: () => void }) {
     loop.start();
     return () => loop.stop();
   }, [bob]);
-  const translateY = bob.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
+  const translateY = bob.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-DAILY_REWARD_RECTANGLE_SIZE.bob, 0],
+  });
 
   return (
     <Animated.View style={[styles.float, { transform: [{ translateY }] }]} pointerEvents="box-none">
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Daily reward">
-        <Image source={PICTURE} style={styles.picture} contentFit="contain" />
+      {/* Named by the words it shows. */}
+      <Pressable onPress={onPress} accessibilityRole="button">
+        <Image source={PICTURE} accessibilityLabel="" style={styles.picture} contentFit="contain" />
         <View style={styles.label}>
           <StylishShopText size={16} gradient={WHITE} shadowColor="#000000" shadowScale={0.075}>
             Daily reward
@@ -40,7 +47,13 @@ export function DailyRewardRectangle({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  float: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
-  picture: { width: 114, height: 57 },
+  float: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: DAILY_REWARD_RECTANGLE_SIZE.bottom,
+    alignItems: 'center',
+  },
+  picture: { width: DAILY_REWARD_RECTANGLE_SIZE.width, height: DAILY_REWARD_RECTANGLE_SIZE.height },
   label: { position: 'absolute', top: 7, left: 0, right: 0, alignItems: 'center' },
 });

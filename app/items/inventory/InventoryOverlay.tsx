@@ -100,7 +100,9 @@ const styles = StyleSheet.create({
   },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { height: 50 },
-  scrollingTab: { height: 50, width: 'auto' },
+  // Each as wide as its label (with the label's own margin of 4): all five fit a 390-point
+  // phone uncut, so the bar never scrolls the first one half out of sight.
+  scrollingTab: { height: 50, width: 'auto', paddingHorizontal: 6 },
   label: { fontFamily: Theme.fonts.bold, color: 'white', fontSize: 16, textTransform: 'none' },
   indicator: { height: 1, backgroundColor: Theme.colors.primary },
   scene: { backgroundColor: 'transparent' },

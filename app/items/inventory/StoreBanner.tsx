@@ -27,7 +27,7 @@ export function StoreBanner({ headline, text, image, onPress }: StoreBannerProps
           <SvgChevronRight />
         </View>
       </View>
-      <Image source={image} style={styles.picture} contentFit="cover" />
+      <Image source={image} accessibilityLabel="" style={styles.picture} contentFit="cover" />
     </TouchableOpacity>
   );
 }

@@ -26,6 +26,7 @@ export function Background({
           source={source}
           style={[styles.backgroundImageStyles, frame.backdrop]}
           contentFit="cover"
+          accessibilityLabel=""
         />
       )}
       {children}
@@ -39,7 +40,15 @@ export function BannerContainer({ children }: { children?: ReactNode }) {
 
 /** The strip's title banner; it overhangs the screen by 15 on either side. */
 export function Banner({ source }: { source: ImageSourcePropType | number }) {
-  return <Image source={source} style={frame.banner} contentFit="contain" />;
+  return (
+    <Image
+      source={source}
+      style={frame.banner}
+      contentFit="contain"
+      accessibilityRole="header"
+      accessibilityLabel="Daily rewards"
+    />
+  );
 }
 
 /** The row of cards. */

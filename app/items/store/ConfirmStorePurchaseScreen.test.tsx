@@ -15,7 +15,7 @@ import {
 } from '../../../test/capturingAdapter';
 import { makeDorur } from '../../../test/dorurFixtures';
 import { itemsStore, renderItemRoutes, shopItem, stackRouteNames } from '../testing';
-import { ConfirmStorePurchaseScreen } from './ConfirmStorePurchaseScreen';
+import { ConfirmStorePurchaseScreen, notEnoughCoinsText } from './ConfirmStorePurchaseScreen';
 
 const http = installCapturingAdapter();
 afterAll(() => http.restore());
@@ -92,6 +92,10 @@ describe('ConfirmStorePurchaseScreen', () => {
     await openDialog(shopItem({ name: 'Thing', ...fields }), { coins });
     if (enabled) expect(button(label)).toBeEnabled();
     else expect(button(label)).toBeDisabled();
+    // A button that is off says why.
+    const reason = screen.queryByText(notEnoughCoinsText(coins));
+    if (enabled) expect(reason).toBeNull();
+    else expect(reason).toBeTruthy();
   });
 
   it('prices a food by its quantity and disables what the coins do not cover', async () => {
@@ -230,9 +234,12 @@ describe('ConfirmStorePurchaseScreen', () => {
     await act(async () => answer({ status: 400, data: { message: 'Not enough coins' } }));
   });
 
-  it('closes without buying on its close button', async () => {
+  it.each([
+    ['its close button', () => button('Close')],
+    ['a tap on the backdrop', () => screen.getByTestId('purchase-backdrop')],
+  ])('closes without buying on %s', async (_case, target) => {
     await openDialog(cap);
-    fireEvent.press(button('Close'));
+    fireEvent.press(target());
     await waitFor(() => expect(stackRouteNames()).toEqual(['Game', 'Store']));
     await pause(600);
     expect(stackRouteNames()).toEqual(['Game', 'Store']);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShopItemEntityCategoryEnum, type ShopItemEntity } from '@app/api';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
@@ -20,7 +20,7 @@ import { showToast } from '@app/core/toast';
 import { Theme } from '@app/core/theme';
 import { RoundedButton } from '@app/ui/buttons';
 import { BlurryOverlay, Box, type BlurryOverlayHandle } from '@app/ui/modal';
-import { Headline, Text } from '@app/ui/text';
+import { Headline, SmallText, Text } from '@app/ui/text';
 import { ToastHost } from '@app/ui/toast';
 import { haptic } from '@service/Haptics';
 import { isLevelLocked, isProgressLocked } from '../components/itemRules';
@@ -38,15 +38,24 @@ const NOT_ENOUGH_COINS = {
   text2: "It seems like you don't have enough coins to buy this!",
 };
 
+/** Why the buy button is off: the pet's coins do not cover the price. */
+export const notEnoughCoinsText = (coins: number) =>
+  `Not enough coins: ${coins === 1 ? 'your pet has 1 coin' : `your pet has ${coins} coins`}`;
+
 function ItemPicture({ item, progressLocked }: { item: ShopItemEntity; progressLocked: boolean }) {
   if (progressLocked || item.category === ShopItemEntityCategoryEnum.Wallpaper) {
     return (
       <View style={styles.tilted}>
-        <Image source={{ uri: item.imageUrl }} style={styles.card} contentFit="cover" />
+        <Image
+          source={{ uri: item.imageUrl }}
+          accessibilityLabel=""
+          style={styles.card}
+          contentFit="cover"
+        />
         {progressLocked && (
           <>
             <View style={[styles.shade, !!item.progress && styles.lowerShade]} />
-            <Image source={LINE} style={styles.line} contentFit="fill" />
+            <Image source={LINE} accessibilityLabel="" style={styles.line} contentFit="fill" />
           </>
         )}
       </View>
@@ -57,6 +66,7 @@ function ItemPicture({ item, progressLocked }: { item: ShopItemEntity; progressL
       source={{ uri: item.previewImageUrl || item.imageUrl }}
       style={styles.picture}
       contentFit="contain"
+      accessibilityLabel=""
       testID="purchase-picture"
     />
   );
@@ -142,35 +152,58 @@ export function ConfirmStorePurchaseScreen({ navigation, route }: Props) {
 
   return (
     <>
-      <BlurryOverlay ref={overlay} onPress={() => void close(false)}>
-        <Box closable onClose={() => void close(false)} style={styles.box}>
-          <ItemPicture item={item} progressLocked={progressLocked} />
-          <Headline centered accessibilityRole="header">
-            {item.name}
-          </Headline>
-          {!!item.description && (
-            <Text centered color={Theme.colors.white60}>
-              {item.description}
-            </Text>
-          )}
-          {isFood && !levelLocked && (
-            <ShopQuantitySelector
-              quantity={quantity}
-              onQuantityChange={(_previous, next) => setQuantity(next)}
+      <BlurryOverlay ref={overlay}>
+        {/* The backdrop's tap lies beside the box, not around it: a tap on the box never closes. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => void close(false)}
+          accessible={false}
+          tabIndex={-1}
+          testID="purchase-backdrop"
+        />
+        <View style={styles.boxHolder}>
+          <Box closable onClose={() => void close(false)} style={styles.box}>
+            <ItemPicture item={item} progressLocked={progressLocked} />
+            <Headline centered accessibilityRole="header">
+              {item.name}
+            </Headline>
+            {!!item.description && (
+              <Text centered color={Theme.colors.white60}>
+                {item.description}
+              </Text>
+            )}
+            {isFood && !levelLocked && (
+              <ShopQuantitySelector
+                quantity={quantity}
+                onQuantityChange={(_previous, next) => setQuantity(next)}
+              />
+            )}
+            <RoundedButton
+              label={label}
+              variant={levelLocked ? 'outlined' : 'default'}
+              fullWidth
+              disabled={tooExpensive}
+              loading={loading}
+              rightIcon={
+                icon ? (
+                  <Image
+                    source={icon}
+                    accessibilityLabel=""
+                    style={styles.icon}
+                    contentFit="contain"
+                  />
+                ) : undefined
+              }
+              onPress={press}
             />
-          )}
-          <RoundedButton
-            label={label}
-            variant={levelLocked ? 'outlined' : 'default'}
-            fullWidth
-            disabled={tooExpensive}
-            loading={loading}
-            rightIcon={
-              icon ? <Image source={icon} style={styles.icon} contentFit="contain" /> : undefined
-            }
-            onPress={press}
-          />
-        </Box>
+            {/* A button that cannot be pressed says why. */}
+            {tooExpensive && (
+              <SmallText centered color={Theme.colors.white60}>
+                {notEnoughCoinsText(dorur?.coins ?? 0)}
+              </SmallText>
+            )}
+          </Box>
+        </View>
       </BlurryOverlay>
       <ToastHost />
     </>
@@ -178,6 +211,7 @@ export function ConfirmStorePurchaseScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  boxHolder: { width: '100%' },
   box: { gap: 16, paddingTop: 32 },
   picture: { width: 130, height: 130 },
   tilted: { transform: [{ rotate: '-10deg' }], marginVertical: 12 },

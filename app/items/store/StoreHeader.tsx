@@ -33,7 +33,13 @@ export function StoreHeader() {
     <View style={styles.header}>
       <View style={styles.pattern} pointerEvents="none">
         {Array.from({ length: PATTERN_COPIES }, (_, index) => (
-          <Image key={index} source={PATTERN} style={styles.patternTile} contentFit="cover" />
+          <Image
+            key={index}
+            source={PATTERN}
+            accessibilityLabel=""
+            style={styles.patternTile}
+            contentFit="cover"
+          />
         ))}
       </View>
       <Image

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ShopItemEntity } from '@app/api';
@@ -85,6 +85,27 @@ beforeEach(() => {
 });
 
 describe('StoreScreen', () => {
+  it.each([
+    ['Food', [0x1f357]],
+    ['Clothes', [0x1f9e2]],
+    // Only the picture frame takes the emoji variation selector; the others show as emoji as they are.
+    ['Wallpapers', [0x1f5bc, 0xfe0f]],
+    ['Chests', [0x1f381]],
+    ['Skins', [0x1f3a8]],
+    ['Eyes', [0x1f440]],
+  ])('shows the chip %s with its emoji, code point by code point', async (name, codePoints) => {
+    answerListing({
+      status: 200,
+      data: {
+        ...LISTING,
+        categories: ['FOOD_DRINK', 'CLOTHING', 'WALLPAPER', 'BOX', 'SKIN', 'EYES'],
+      },
+    });
+    await openStore(await itemsStore());
+    const icon = within(await screen.findByRole('button', { name })).getAllByText(/./u)[0];
+    expect([...String(icon.props.children)].map((c) => c.codePointAt(0))).toEqual(codePoints);
+  });
+
   it('asks once for the pet listing, then switches categories without asking again', async () => {
     answerListing();
     await openStore(await itemsStore());

@@ -28,7 +28,7 @@ import { RoundedButton } from '@app/ui/buttons';
 import { ScaledImage } from '@app/ui/images';
 import { RadialGradientBackground, StatusBarLight } from '@app/ui/layout';
 import { Text } from '@app/ui/text';
-import { AdBanner, AdTrackingLocation, showAdInterstitial } from '@service/Ad';
+import { AdBanner, AdTrackingLocation, BANNER_HEIGHT, showAdInterstitial } from '@service/Ad';
 import { haptic } from '@service/Haptics';
 import { isLevelLocked } from '../components/itemRules';
 import { ItemCategories, type ItemCategory } from '../components/ItemCategories';
@@ -57,6 +57,8 @@ export const STORE_CATEGORIES = [
 const DEFAULT_CATEGORY = ShopCategoriesEnum.Clothing;
 const INTERSTITIAL_DELAY_MS = 300;
 const BANNER_WIDTH = 235;
+/** Where the ad banner floats over the grid: its height and its distance from the bottom. */
+const AD_BANNER_SPACE = BANNER_HEIGHT + 30;
 
 const selectStoreCategory = (state: RootState) =>
   state.appReducer.storeCategory ?? DEFAULT_CATEGORY;
@@ -167,6 +169,7 @@ export function StoreScreen({ navigation }: Props) {
             source={{ uri: bannerUrl }}
             width={BANNER_WIDTH}
             contentFit="contain"
+            accessibilityLabel=""
             testID="store-banner"
           />
         </View>
@@ -183,7 +186,8 @@ export function StoreScreen({ navigation }: Props) {
           showDailyReward={category === ShopCategoriesEnum.FoodDrink}
           fullBackground={category === ShopCategoriesEnum.Wallpaper}
           onItemPress={pressItem}
-          style={[styles.grid, { paddingBottom: insets.bottom || 16 }]}
+          // The last row can be scrolled up clear of the ad banner.
+          style={[styles.grid, { paddingBottom: (insets.bottom || 16) + AD_BANNER_SPACE }]}
         />
       )}
       <AdBanner />

@@ -93,7 +93,14 @@ export function CaseOpeningCollectWinScreen({ navigation, route }: Props) {
               variant="default"
               loading={selling}
               onPress={() => void handleSellItem()}
-              rightIcon={<Image source={COIN} style={styles.coin} contentFit="contain" />}
+              rightIcon={
+                <Image
+                  source={COIN}
+                  accessibilityLabel=""
+                  style={styles.coin}
+                  contentFit="contain"
+                />
+              }
             />
             <RoundedButton
               label="Collect"

@@ -18,6 +18,8 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { ShopItemEntityCategoryEnum, type WonItem } from '@app/api';
 import { AnalyticsEvent } from '@app/core/analytics/AnalyticsEvent';
 import AnalyticsManager from '@app/core/analytics/AnalyticsManager';
+import { BuildConfig, DEFAULT_REQUEST_TIMEOUT_MS } from '@app/core/config/BuildConfig';
+import { EventQueue, EventQueueEventType } from '@app/core/eventQueue';
 import {
   useActiveDorur,
   useDispatch,
@@ -48,6 +50,30 @@ const DROP_HEIGHT = 300;
 export const OPENING_SEQUENCE_MS = 1400;
 const SHAKE_TURN_MS = 900;
 
+/**
+ * The way out while the backend is slow to open the chest: offered once the request has used up
+ * half of its time-out (of the default one when requests never time out).
+ */
+export const closeOfferedAfterMs = () =>
+  (BuildConfig.REQUEST_TIMEOUT_MS || DEFAULT_REQUEST_TIMEOUT_MS) / 2;
+
+/**
+ * The prize of a chest whose screen was left before the backend answered: the chest is spent,
+ * so the prize is revealed like any item received, by the screen that takes the reveal next.
+ */
+function revealLater(wonItem: WonItem): void {
+  EventQueue.addEvent(EventQueueEventType.UNLOCKED_ITEMS, {
+    items: [
+      {
+        type: 'shop-item',
+        imageUrl: wonItem.imageUrl ?? undefined,
+        quantity: 1,
+        rewardType: 'received',
+      },
+    ],
+  });
+}
+
 // The chest's bounces and shakes are felt on every platform.
 const soft = () =>
   haptic('impactLight', {
@@ -70,6 +96,7 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [tapped, setTapped] = useState(false);
   const [reelStarted, setReelStarted] = useState(false);
+  const [closeOffered, setCloseOffered] = useState(false);
   const prizeOpened = useRef(false);
   const shaking = useRef(true);
   const mounted = useRef(true);
@@ -149,7 +176,10 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
           void dispatch(getDailyRewards());
           void dispatch(getDailyRewardNotifications());
         }
-        if (cancelled) return;
+        if (cancelled) {
+          revealLater(result.wonItem);
+          return;
+        }
         const known = { items: result.allItems, wonItem: result.wonItem };
         stage.current.answer = known;
         setAnswer(known);
@@ -171,6 +201,8 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
     // Once per screen: the chest is opened when it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => later(closeOfferedAfterMs(), () => setCloseOffered(true)), [later]);
 
   // The drop, the bounces and the shaking.
   useEffect(() => {
@@ -295,6 +327,7 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
                   source={boxImage ? { uri: boxImage } : null}
                   style={styles.chest}
                   contentFit="contain"
+                  accessibilityLabel=""
                 />
               </Animated.View>
             </Animated.View>
@@ -311,8 +344,8 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
           </SafeAreaView>
         </Pressable>
       )}
-      {waiting ? (
-        // Until the backend has answered there must be a way back out.
+      {waiting && closeOffered ? (
+        // A backend that is slow to answer must not hold the player here.
         <SafeAreaView style={styles.closeArea} pointerEvents="box-none">
           <ModalCloseButton onPress={() => navigation.goBack()} />
         </SafeAreaView>

@@ -128,6 +128,8 @@ export function DorurBoxModalScreen({ navigation, route }: Props) {
               }
               style={styles.chest}
               contentFit="contain"
+              // The offer names its chest only by this picture.
+              accessibilityLabel={item.name ?? ''}
             />
             <View style={[styles.dropFrame, { backgroundColor: adjustLightness(cardColor, -0.1) }]}>
               <View style={[styles.dropPanel, { backgroundColor: cardColor }]}>
@@ -165,7 +167,12 @@ export function DorurBoxModalScreen({ navigation, route }: Props) {
                   <LargeText style={styles.price}>▶ Watch Ad</LargeText>
                 ) : (
                   <>
-                    <Image source={COIN} style={styles.coin} contentFit="contain" />
+                    <Image
+                      source={COIN}
+                      accessibilityLabel=""
+                      style={styles.coin}
+                      contentFit="contain"
+                    />
                     <LargeText style={styles.price}>
                       {price === 0 ? 'Free' : String(price)}
                     </LargeText>
@@ -176,7 +183,12 @@ export function DorurBoxModalScreen({ navigation, route }: Props) {
             <ModalCloseButton onPress={() => void close()} style={styles.close} />
           </View>
           {metadata.bannerType === 'LIMITED_OFFER' ? (
-            <Image source={LIMITED_OFFER} style={styles.ribbon} contentFit="contain" />
+            <Image
+              source={LIMITED_OFFER}
+              accessibilityLabel="Limited offer"
+              style={styles.ribbon}
+              contentFit="contain"
+            />
           ) : null}
         </View>
         {metadata.expiresAt ? (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ShopItemEntity, WonItem } from '@app/api';
+import { EventQueue, EventQueueEventType } from '@app/core/eventQueue';
 import { localAds, stopAds } from '@service/Ad';
 import { localHaptics } from '@service/Haptics';
 import { localPush } from '@service/Push';
@@ -11,7 +12,7 @@ import { itemsStore, shopItem } from '../../testing';
 import { currentRoute, openScreen, routeNames } from '../testing';
 import { NOT_CHARGED_MESSAGE, OPEN_FAILED_TITLE, UNCONFIRMED_MESSAGE } from '../openChest';
 import { CaseOpeningCollectWinScreen } from './CaseOpeningCollectWinScreen';
-import { CaseOpeningScreen } from './CaseOpeningScreen';
+import { CaseOpeningScreen, closeOfferedAfterMs } from './CaseOpeningScreen';
 import { DorurBoxModalScreen } from './DorurBoxModalScreen';
 
 jest.mock('expo-file-system', () => ({
@@ -32,6 +33,7 @@ beforeEach(() => {
   localHaptics.reset();
   webViewMock.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  EventQueue.reset();
 });
 afterEach(() => {
   alert.mockRestore();
@@ -149,9 +151,14 @@ describe('opening a chest', () => {
     expect(fetchedAfter().length > 0).toBe(refetches);
   });
 
-  it('can be left while the answer is awaited', async () => {
+  it('offers a way out only once the request has used half its time-out, and keeps a late prize', async () => {
     const store = await itemsStore({ pet: { coins: 100 } });
-    http.hang();
+    let answer: (reply: { status: number; data: unknown }) => void = () => undefined;
+    http.respond((request) =>
+      routeOf(request) === 'POST /v1/boxes/open'
+        ? new Promise((resolve) => (answer = resolve))
+        : { status: 200, data: {} },
+    );
     jest.useFakeTimers();
     await openScreen(store, { CaseOpening: CaseOpeningScreen }, 'CaseOpening', {
       boxId: 'item-box-1',
@@ -160,11 +167,30 @@ describe('opening a chest', () => {
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to open' })));
     await act(async () => {
-      jest.advanceTimersByTime(3000);
+      jest.advanceTimersByTime(closeOfferedAfterMs() - 1);
     });
     expect(screen.getByLabelText('Opening the chest')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(routeNames()).toEqual(['Game']);
+    expect(EventQueue.events).toEqual([]);
+
+    // The chest was opened all the same: its prize waits to be revealed.
+    await act(async () => answer({ status: 201, data: { allItems: [WON, WON], wonItem: WON } }));
+    expect(EventQueue.events).toEqual([
+      {
+        type: EventQueueEventType.UNLOCKED_ITEMS,
+        data: {
+          items: [
+            { type: 'shop-item', imageUrl: WON.imageUrl, quantity: 1, rewardType: 'received' },
+          ],
+        },
+      },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

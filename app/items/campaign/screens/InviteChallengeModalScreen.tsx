@@ -10,7 +10,7 @@ import type { AuthorizedStackParamList } from '@app/core/navigation/types';
 import { EVENTS, useGlobalEvent } from '@app/onboarding/events/GlobalEventEmitter';
 import { RoundedButton } from '@app/ui/buttons';
 import { BlurryOverlay, Box, type BlurryOverlayHandle } from '@app/ui/modal';
-import { LargeHeadline, Text } from '@app/ui/text';
+import { Headline, Text } from '@app/ui/text';
 import { ChallengeHeader } from '../ChallengeHeader';
 
 type Props = NativeStackScreenProps<AuthorizedStackParamList, 'InviteChallengeModal'>;
@@ -41,7 +41,8 @@ export function InviteChallengeModalScreen({ navigation, route }: Props) {
         ],
       });
     }
-    // Closes this modal and the store under it.
+    // Fades out, then closes this modal and the store under it.
+    await overlay.current?.hide();
     navigation.pop(2);
   }, [buyShopItem, dorurId, item.id, item.imageUrl, navigation]);
   useGlobalEvent(
@@ -59,9 +60,9 @@ export function InviteChallengeModalScreen({ navigation, route }: Props) {
       <Box closable onClose={() => void close()} style={styles.box}>
         <ChallengeHeader kind="invite" />
         <View style={styles.body}>
-          <LargeHeadline style={styles.centred}>
+          <Headline style={styles.centred}>
             {'Invite a friend to Dorur\n to unlock the outfit'}
-          </LargeHeadline>
+          </Headline>
           <Text style={styles.centred}>
             Once you&apos;ve invited your friend, you&apos;ll find the outfit in your inventory.
           </Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { EventQueue, EventQueueEventType } from '@app/core/eventQueue';
 import { navigationRef } from '@app/core/navigation/navigationRef';
@@ -8,6 +9,9 @@ import { currentRoute, openScreen, routeNames } from '../../boxes/testing';
 import { itemsStore, shopItem } from '../../testing';
 import { InviteChallengeModalScreen } from './InviteChallengeModalScreen';
 import { TiktokChallengeModalScreen } from './TiktokChallengeModalScreen';
+
+// Animations run in script, so the test reads their values off the views.
+jest.mock('@app/ui/layout/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const http = installCapturingAdapter(undefined, { status: 201, data: {} });
 afterAll(() => http.restore());
@@ -32,10 +36,31 @@ const sent = (route: string) =>
   http.requests
     .filter((request) => routeOf(request) === route)
     .map((request) => JSON.parse(String(request.data)));
-const settle = () =>
+/** Lets a second pass in steps, so animations that start after an awaited step run too. */
+const settle = async () => {
+  for (let step = 0; step < 4; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+  }
+};
+const advance = (ms: number) =>
   act(async () => {
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(ms);
   });
+
+type Node = ReturnType<typeof screen.getByTestId>;
+/** How opaque the overlay's backdrop is drawn: its own opacity times its ancestors'. */
+function backdropOpacity(): number {
+  let opacity = 1;
+  for (let node: Node | null = screen.getByTestId('blurry-overlay'); node; node = node.parent) {
+    const own = StyleSheet.flatten(node.props?.style)?.opacity;
+    if (typeof own === 'number') opacity *= own;
+  }
+  return opacity;
+}
+const headlineSize = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 
 describe('the invite challenge', () => {
   async function openChallenge() {
@@ -94,6 +119,11 @@ describe('the invite challenge', () => {
     await settle();
     expect(EventQueue.events).toEqual([]);
     expect(routeNames()).toEqual(['Game']);
+  });
+
+  it('shows its headline at 22 points', async () => {
+    await openChallenge();
+    expect(headlineSize('Invite a friend to Dorur\n to unlock the outfit')).toBe(22);
   });
 
   it('stops listening once closed', async () => {
@@ -170,6 +200,57 @@ describe('the TikTok challenge', () => {
         type: 'custom',
       }),
     ]);
+    expect(routeNames()).toEqual(['Game']);
+  });
+
+  it('shows its headline at 22 points', async () => {
+    const store = await itemsStore();
+    jest.useFakeTimers();
+    await openScreen(
+      store,
+      { TiktokChallengeModal: TiktokChallengeModalScreen },
+      'TiktokChallengeModal',
+      {
+        item: outfit,
+      },
+    );
+    expect(headlineSize('Post a TikTok with the following topic:')).toBe(22);
+  });
+
+  it('keeps its backdrop through a change of step and fades it out on closing', async () => {
+    const store = await itemsStore();
+    jest.useFakeTimers();
+    await openScreen(
+      store,
+      { TiktokChallengeModal: TiktokChallengeModalScreen },
+      'TiktokChallengeModal',
+      {
+        item: outfit,
+      },
+    );
+    await settle();
+    expect(backdropOpacity()).toBe(1);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Submit your video' })),
+    );
+    await advance(100);
+    expect(backdropOpacity()).toBe(1);
+    await settle();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    // The panel shrinks away first, the backdrop stays...
+    await advance(150);
+    expect(backdropOpacity()).toBe(1);
+    // ...then fades out, and only then does the modal leave.
+    await advance(100);
+    await advance(50);
+    const fading = backdropOpacity();
+    expect(fading).toBeGreaterThan(0);
+    expect(fading).toBeLessThan(1);
+    expect(currentRoute()).toBe('TiktokChallengeModal');
+    await settle();
     expect(routeNames()).toEqual(['Game']);
   });
 });

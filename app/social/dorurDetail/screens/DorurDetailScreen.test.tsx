@@ -107,6 +107,9 @@ async function renderPage(inventory: string[] = []) {
 const publicRequests = () => http.requests.filter((request) => pathOf(request).endsWith('/public'));
 const currentRoute = () => navigationRef.getCurrentRoute();
 const tile = (name: string) => screen.getByRole('button', { name });
+/** What a tile shows around its press: the price or lock under the picture. */
+const tileFace = (name: string) =>
+  screen.getAllByTestId('store-item').find((face) => within(face).queryByRole('button', { name }))!;
 
 describe('DorurDetailScreen', () => {
   it('fetches the pet once and shows its title, raisers, age, level and counts', async () => {
@@ -153,11 +156,11 @@ describe('DorurDetailScreen', () => {
     expect(tilesUnder('Food')).toEqual(['apple']);
     // Kept items the pet has are shown without a price; food can always be bought again.
     expect(tile('cap')).toBeDisabled();
-    expect(within(tile('cap')).queryByText('30')).toBeNull();
+    expect(within(tileFace('cap')).queryByText('30')).toBeNull();
     expect(tile('apple')).toBeEnabled();
-    expect(within(tile('apple')).getByText('30')).toBeTruthy();
-    expect(within(tile('skin')).getByText('Level 9')).toBeTruthy();
-    expect(within(tile('beach')).getByText('80')).toBeTruthy();
+    expect(within(tileFace('apple')).getByText('30')).toBeTruthy();
+    expect(within(tileFace('skin')).getByText('Level 9')).toBeTruthy();
+    expect(within(tileFace('beach')).getByText('80')).toBeTruthy();
 
     fireEvent.press(tile('cap'));
     expect(currentRoute()?.name).toBe('DorurDetail');
