@@ -79,7 +79,7 @@ test('a question posted with an answer typed after a tap on the field opens the 
   await openRoute(page, 'ArcadeWhoIsMostLikelyTo', undefined, 'ArcadeWhoIsMostLikelyToPicker');
 
   const picker = page.getByTestId('wimlt-picker');
-  const chips = picker.getByRole('tablist').getByRole('button');
+  const chips = picker.getByTestId('wimlt-chips').getByRole('button');
   await expect(chips).toHaveText([
     'All',
     'Classic',

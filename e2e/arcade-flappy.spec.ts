@@ -106,8 +106,8 @@ test('the arcade opens the flappy game: a round, try again, then the result with
   await page.screenshot({ path: artifact('flappy-result-partner.png') });
 
   await tap(result.getByRole('tab', { name: 'Global' }));
-  await expect(result.getByRole('button', { name: '1. Nugget' })).toBeVisible();
-  await expect(result.getByRole('button', { name: '4. Momo' })).toBeVisible();
+  await expect(result.getByRole('button', { name: /^1 Nugget / })).toBeVisible();
+  await expect(result.getByRole('button', { name: /^4 Momo / })).toBeVisible();
   await expect(result.getByTestId('own-caret')).toHaveCount(2);
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact('flappy-result-global.png') });
@@ -132,7 +132,7 @@ test('the leaderboard card closes the arcade and opens the pets leaderboard over
   await tap(page.getByRole('button', { name: 'Arcade' }));
   await tap(page.getByTestId('arcade-screen').getByRole('button', { name: 'Leaderboard' }));
   await expect.poll(() => focusedRoute(page)).toBe('GlobalLeaderboard');
-  await expect(page.getByRole('button', { name: /^1\. / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^1 / }).first()).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('arcade-pets-leaderboard.png') });
   // The arcade closed before the board opened; closing the board goes back to what lay beneath.

@@ -61,15 +61,15 @@ test('the leaderboard shows both boards, and a row opens that pet page', async (
   await openRoute(page, 'GlobalLeaderboard');
 
   const board = page.getByTestId('global-leaderboard');
-  await expect(board.getByRole('button', { name: '1. Nugget' })).toBeVisible();
+  await expect(board.getByRole('button', { name: /^1 Nugget / })).toBeVisible();
   await expect(board.getByText('by Eve', { exact: true })).toBeVisible();
-  await expect(board.getByRole('button', { name: '5. Dorur' })).toBeVisible();
+  await expect(board.getByRole('button', { name: /^5 Dorur / })).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: artifact('leaderboard-global.png') });
 
   await tap(board.getByRole('button', { name: 'Friends' }));
-  await expect(board.getByRole('button', { name: '3. Bibi' })).toBeVisible();
-  await expect(board.getByRole('button', { name: '1. Nugget' })).toHaveCount(0);
+  await expect(board.getByRole('button', { name: /^3 Bibi / })).toBeVisible();
+  await expect(board.getByRole('button', { name: /^1 Nugget / })).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('leaderboard-friends.png') });
 
@@ -78,7 +78,7 @@ test('the leaderboard shows both boards, and a row opens that pet page', async (
     .filter((route) => route.includes('/leaderboards/'));
   expect(boards.sort()).toEqual(['GET /v1/leaderboards/friends', 'GET /v1/leaderboards/global']);
 
-  await tap(board.getByRole('button', { name: '1. Pixel' }));
+  await tap(board.getByRole('button', { name: /^1 Pixel / }));
   await expect.poll(() => focusedRoute(page)).toBe('DorurDetail');
   await expect(page.getByRole('heading', { name: 'Pixel' })).toBeVisible();
   await expect(page.getByText('raised by Ben & Ada')).toBeVisible();

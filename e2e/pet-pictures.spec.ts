@@ -202,12 +202,12 @@ test('the pet home, the share card, the pet settings and a leaderboard show the 
   await tap(page.getByRole('button', { name: 'Leaderboard' }).first());
   const board = page.getByTestId('global-leaderboard');
   await tap(board.getByRole('button', { name: 'Friends' }));
-  const momoRow = board.getByRole('button', { name: '2. Momo' });
+  const momoRow = board.getByRole('button', { name: /^2 Momo / });
   await expect(momoRow).toBeVisible();
   await expectPeachPetWithCap(page, momoRow.locator(momoPictures(page)));
   // The other pets of the roster have their own pictures, drawn the same way.
   const pixel = board
-    .getByRole('button', { name: '1. Pixel' })
+    .getByRole('button', { name: /^1 Pixel / })
     .locator('img[src*="previews/pet.svg"]');
   await expect(pixel).toHaveAttribute('src', /look=crown%2Cskin_mint%2Cdorur_stage_teen/);
   await page.waitForTimeout(300);

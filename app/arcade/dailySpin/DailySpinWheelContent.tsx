@@ -60,10 +60,16 @@ export function DailySpinWheelContent({
     onSpin(result);
     if (result) {
       bridge.current?.injectJavaScript(
-        buildPageCall({ global: PAGE_GLOBAL, method: 'spinWithWonItem', args: [result.wonItem.id] }),
+        buildPageCall({
+          global: PAGE_GLOBAL,
+          method: 'spinWithWonItem',
+          args: [result.wonItem.id],
+        }),
       );
     } else {
-      bridge.current?.injectJavaScript(buildPageCall({ global: PAGE_GLOBAL, method: 'stopWithoutItem' }));
+      bridge.current?.injectJavaScript(
+        buildPageCall({ global: PAGE_GLOBAL, method: 'stopWithoutItem' }),
+      );
       setFailed(true);
     }
   }, [dailySpin, onSpin, spin]);
@@ -118,8 +124,18 @@ export function DailySpinWheelContent({
       ) : null}
       {!loaded ? (
         // Its own colours stand in until the picture is decoded, so the phase is never blank.
-        <View style={styles.loading} accessibilityLabel="Loading the wheel" testID="daily-spin-loading">
-          <Image source={LOADING} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" />
+        <View
+          style={styles.loading}
+          accessibilityLabel="Loading the wheel"
+          testID="daily-spin-loading"
+        >
+          <Image
+            alt=""
+            source={LOADING}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            priority="high"
+          />
         </View>
       ) : null}
       {dailySpin ? <AdBanner /> : null}

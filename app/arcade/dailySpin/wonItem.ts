@@ -1,4 +1,9 @@
-import type { DailySpinCoinsItemDto, DailySpinEntity, DailySpinResult, DailySpinShopItemDto } from '@app/api';
+import type {
+  DailySpinCoinsItemDto,
+  DailySpinEntity,
+  DailySpinResult,
+  DailySpinShopItemDto,
+} from '@app/api';
 
 export type WonItemKind = 'coins' | 'wallpaper' | 'clothing' | 'other';
 

@@ -22,6 +22,7 @@ export function FlappyDorurScore({ score }: { score: number }) {
             testID={`score-digit-${digit}`}
           >
             <Image
+              alt=""
               source={SHEET}
               style={{
                 width: SHEET_WIDTH,

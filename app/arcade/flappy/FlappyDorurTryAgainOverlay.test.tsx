@@ -41,7 +41,12 @@ describe('FlappyDorurTryAgainOverlay', () => {
     [0, 0, 3],
   ])('with %d chances left: %d hearts full, %d faded', (triesLeft, full, faded) => {
     render(
-      <FlappyDorurTryAgainOverlay highscore={12} triesLeft={triesLeft} onTryAgain={jest.fn()} onClose={jest.fn()} />,
+      <FlappyDorurTryAgainOverlay
+        highscore={12}
+        triesLeft={triesLeft}
+        onTryAgain={jest.fn()}
+        onClose={jest.fn()}
+      />,
     );
     expect(screen.queryAllByTestId('heart-left')).toHaveLength(full);
     expect(screen.queryAllByTestId('heart-spent')).toHaveLength(faded);
@@ -54,7 +59,12 @@ describe('FlappyDorurTryAgainOverlay', () => {
     const onTryAgain = jest.fn();
     const onClose = jest.fn();
     render(
-      <FlappyDorurTryAgainOverlay highscore={0} triesLeft={2} onTryAgain={onTryAgain} onClose={onClose} />,
+      <FlappyDorurTryAgainOverlay
+        highscore={0}
+        triesLeft={2}
+        onTryAgain={onTryAgain}
+        onClose={onClose}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onTryAgain).toHaveBeenCalledTimes(1);

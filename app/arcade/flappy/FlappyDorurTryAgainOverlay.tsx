@@ -60,13 +60,17 @@ export function FlappyDorurTryAgainOverlay({
     <Animated.View style={[styles.layer, { opacity }]} testID="flappy-try-again">
       <StatusBarLight />
       <View style={styles.card}>
-        <RadialGradientBackground colors={Theme.gradients.turquoise} style={StyleSheet.absoluteFill} />
+        <RadialGradientBackground
+          colors={Theme.gradients.turquoise}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.content}>
           <FlappyDorurScore score={highscore} />
           <Headline centered>Current Best Score</Headline>
           <View style={styles.hearts}>
             {HEARTS.map((i) => (
               <Image
+                alt=""
                 key={i}
                 source={HEART}
                 contentFit="contain"

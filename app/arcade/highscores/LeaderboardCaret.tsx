@@ -4,7 +4,8 @@ import type { GradientStops } from '@app/core/theme';
 
 export type LeaderboardCaretProps = SvgProps & { gradient: GradientStops };
 
-const TRIANGLE = 'M3.5 2.2c0-1.3 1.4-2 2.5-1.4l7.6 4.4c1.1.6 1.1 2.2 0 2.8L6 12.4c-1.1.6-2.5-.1-2.5-1.4V2.2Z';
+const TRIANGLE =
+  'M3.5 2.2c0-1.3 1.4-2 2.5-1.4l7.6 4.4c1.1.6 1.1 2.2 0 2.8L6 12.4c-1.1.6-2.5-.1-2.5-1.4V2.2Z';
 
 /** The marker beside the player's own row: a rounded triangle with a darker lower edge. */
 export function LeaderboardCaret({ gradient, ...props }: LeaderboardCaretProps) {

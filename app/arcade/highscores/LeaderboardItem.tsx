@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LeaderboardDorur } from '@app/api';
 import { Theme, type GradientStops } from '@app/core/theme';
 import { StackedDorurImages } from '@app/ui/images';
-import { Headline, LargeText, SmallText, StylishShopText, TinyText } from '@app/ui/text';
+import { Headline, LargeText, SmallText, StylishShopText, TinyText, WORD_END } from '@app/ui/text';
 import { ownersLine } from '../leaderboard/ownersLine';
 import { LeaderboardCaret } from './LeaderboardCaret';
 
@@ -20,11 +20,19 @@ export type LeaderboardItemProps = {
 };
 
 /** One pet of a game's global board: rank, picture, name, level, owners and score. */
-export function LeaderboardItem({ dorur, score, rank, isOwn, gradient, onPress }: LeaderboardItemProps) {
+export function LeaderboardItem({
+  dorur,
+  score,
+  rank,
+  isOwn,
+  gradient,
+  onPress,
+}: LeaderboardItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${rank ?? ''}. ${dorur.name ?? ''}`}
+      // What the row shows, in its order: speech control and screen readers name it as it reads.
+      accessibilityLabel={`${rank ?? ''} ${dorur.name ?? ''} Level ${dorur.level ?? ''} ${ownersLine(dorur.owners)} ${score}`}
       onPress={() => onPress(dorur)}
       style={styles.row}
     >
@@ -37,7 +45,10 @@ export function LeaderboardItem({ dorur, score, rank, isOwn, gradient, onPress }
           ) : (
             // On a chip of its own, so the number stands clear of the pet it is drawn over.
             <View style={styles.rankChip}>
-              <StylishShopText size={16} gradient={gradient}>{`#${rank ?? ''}`}</StylishShopText>
+              <StylishShopText
+                size={16}
+                gradient={gradient}
+              >{`#${rank ?? ''}${WORD_END}`}</StylishShopText>
             </View>
           )}
         </View>
@@ -45,20 +56,18 @@ export function LeaderboardItem({ dorur, score, rank, isOwn, gradient, onPress }
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <LargeText bold numberOfLines={1} style={styles.name}>
-            {dorur.name ?? ''}
+            {`${dorur.name ?? ''}${WORD_END}`}
           </LargeText>
           <View style={styles.levelTag}>
-            <TinyText>{`Level ${dorur.level ?? ''}`}</TinyText>
+            <TinyText>{`Level ${dorur.level ?? ''}${WORD_END}`}</TinyText>
           </View>
         </View>
         <SmallText faded numberOfLines={1}>
-          {ownersLine(dorur.owners)}
+          {`${ownersLine(dorur.owners)}${WORD_END}`}
         </SmallText>
       </View>
       <Headline>{score}</Headline>
-      {isOwn && (
-        <LeaderboardCaret gradient={gradient} style={styles.mirrored} testID="own-caret" />
-      )}
+      {isOwn && <LeaderboardCaret gradient={gradient} style={styles.mirrored} testID="own-caret" />}
     </Pressable>
   );
 }

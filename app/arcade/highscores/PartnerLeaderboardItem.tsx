@@ -10,11 +10,7 @@ export function PartnerLeaderboardItem({ item }: { item: GameLeaderboardRow }) {
   const name = item.user?.name ?? '';
   return (
     <View style={styles.row} accessibilityLabel={`${name} ${item.score}`}>
-      <ProfilePicturePlaceholder
-        name={name}
-        style={styles.avatar}
-        textColor={Theme.colors.black}
-      />
+      <ProfilePicturePlaceholder name={name} style={styles.avatar} textColor={Theme.colors.black} />
       <Headline style={styles.name} numberOfLines={1}>
         {name}
       </Headline>

@@ -78,7 +78,7 @@ export function ArcadeGameItem({ game }: { game: GameEntity }) {
         onPress={() => handleGame(row.route, game)}
         testID={`arcade-game-${game.name}`}
       >
-        <Image source={row.image} style={styles.picture} contentFit="cover" />
+        <Image alt="" source={row.image} style={styles.picture} contentFit="cover" />
       </Pressable>
       {onCooldown && (
         <UnplayableSection

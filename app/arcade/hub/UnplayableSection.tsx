@@ -10,13 +10,15 @@ export type UnplayableSectionProps = {
 };
 
 /** The cooldown cover of a game tile: when it can be played next, and "Play again" after an ad. */
-export function UnplayableSection({ timeUntilNext, onPress, canPlayWithAds }: UnplayableSectionProps) {
+export function UnplayableSection({
+  timeUntilNext,
+  onPress,
+  canPlayWithAds,
+}: UnplayableSectionProps) {
   return (
     <View style={styles.cover}>
       <View style={styles.countdown}>
-        <SmallText centered>
-          Next in
-        </SmallText>
+        <SmallText centered>Next in</SmallText>
         <Headline centered accessibilityLabel={`Next in ${timeUntilNext}`}>
           {timeUntilNext}
         </Headline>

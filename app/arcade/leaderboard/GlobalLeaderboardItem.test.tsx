@@ -90,7 +90,7 @@ describe('GlobalLeaderboardItem', () => {
   it('hands the pressed row to its caller', () => {
     const item = row();
     const onPress = renderRow(item);
-    fireEvent.press(screen.getByRole('button', { name: '4. Pixel' }));
+    fireEvent.press(screen.getByRole('button', { name: /^4 Pixel / }));
     expect(onPress).toHaveBeenCalledWith(item);
   });
 });

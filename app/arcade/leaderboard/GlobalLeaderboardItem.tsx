@@ -6,7 +6,7 @@ import type { DorurLeaderboardRow } from '@app/api';
 import { Theme } from '@app/core/theme';
 import { StackedDorurImages } from '@app/ui/images';
 import { ElevatedGradientBox } from '@app/ui/modal';
-import { StylishShopText, Text, TinyText } from '@app/ui/text';
+import { StylishShopText, Text, TinyText, WORD_END } from '@app/ui/text';
 import { ownersLine } from './ownersLine';
 import { isTopThree, rankColorsOf } from './rankColors';
 
@@ -36,12 +36,13 @@ export const GlobalLeaderboardItem = memo(function GlobalLeaderboardItem({
       gradient={gradient}
       shadowColor={shadowColor}
       onPress={() => onPress(item)}
-      accessibilityLabel={`${item.rank}. ${name}`}
+      // What the row shows, in its order: speech control and screen readers name it as it reads.
+      accessibilityLabel={`${item.rank} ${name} ${ownersLine(item.owners)} ${item.loveGiven ?? 0} Level ${item.level ?? ''}`}
       style={styles.row}
     >
       <View style={styles.rank}>
         <StylishShopText size={24} gradient={Theme.gradients.white}>
-          {String(item.rank)}
+          {`${item.rank}${WORD_END}`}
         </StylishShopText>
       </View>
       <View style={[styles.pet, { width: top ? 60 : 55 }]} testID="leaderboard-pet">
@@ -68,20 +69,20 @@ export const GlobalLeaderboardItem = memo(function GlobalLeaderboardItem({
           gradient={pass ? Theme.gradients.leaderboardName : Theme.gradients.white}
           numberOfLines={1}
         >
-          {name}
+          {`${name}${WORD_END}`}
         </StylishShopText>
         <TinyText bold numberOfLines={1}>
-          {ownersLine(item.owners)}
+          {`${ownersLine(item.owners)}${WORD_END}`}
         </TinyText>
       </View>
       <ImageBackground source={LOVE_GIVEN_BACKGROUND} style={styles.loveGiven}>
         <StylishShopText size={18} gradient={Theme.gradients.white}>
-          {String(item.loveGiven ?? 0)}
+          {`${item.loveGiven ?? 0}${WORD_END}`}
         </StylishShopText>
       </ImageBackground>
       <View style={styles.level}>
         <Text bold color={Theme.colors.darkerBlue}>
-          Level
+          {`Level${WORD_END}`}
         </Text>
         <View style={styles.levelValue}>
           <StylishShopText size={28} gradient={Theme.gradients.white}>

@@ -4,7 +4,10 @@ const pad = (value: number) => String(value).padStart(2, '0');
  * The time from now until `date` as HH:MM:SS, whole seconds rounded down; "00:00:00" without a
  * date, for a past one or one that cannot be read. Hours are not wrapped at 24.
  */
-export function getTimeUntil(date: string | number | Date | null | undefined, now = Date.now()): string {
+export function getTimeUntil(
+  date: string | number | Date | null | undefined,
+  now = Date.now(),
+): string {
   if (date === null || date === undefined || date === '') return '00:00:00';
   const until = new Date(date).getTime();
   if (!Number.isFinite(until) || until <= now) return '00:00:00';

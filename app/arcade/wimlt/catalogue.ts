@@ -31,5 +31,8 @@ export function buildCatalogue(questions: readonly MostLikelyGameQuestion[]): WI
 
 /** Each word's first letter in upper case: "friends" reads "Friends". */
 export function chipTitle(title: string): string {
-  return title.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return title.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }

@@ -12,7 +12,9 @@ function pick(list: readonly WIMLTQuestion[] | undefined): WIMLTQuestion | undef
  * The question game's catalogue by category, the active chip and the question on the board.
  * Until the catalogue has at least one question there are no chips and no question.
  */
-export function useArcadeWIMLTCategories(questionList: readonly MostLikelyGameQuestion[] | undefined) {
+export function useArcadeWIMLTCategories(
+  questionList: readonly MostLikelyGameQuestion[] | undefined,
+) {
   // A new catalogue starts on its first chip with a random question of it.
   const { questions, categories, initial } = useMemo(() => {
     const catalogue = buildCatalogue(questionList ?? []);
@@ -39,7 +41,11 @@ export function useArcadeWIMLTCategories(questionList: readonly MostLikelyGameQu
 
   const handleShuffleQuestion = useCallback(() => {
     if (!current) return;
-    setChosen({ catalogue: questions, category: current.category, question: pick(questions[current.category]) });
+    setChosen({
+      catalogue: questions,
+      category: current.category,
+      question: pick(questions[current.category]),
+    });
   }, [current, questions]);
 
   return {

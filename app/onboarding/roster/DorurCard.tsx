@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useUser } from '@app/core/hooks';
 import type { DorurRecord } from '@app/core/store/slices/dorurSlice';
@@ -9,16 +9,13 @@ import { DiedDorur, DorurEgg } from '@app/onboarding/art/FriendPictures';
 import { PressableButton, RoundedButton } from '@app/ui/buttons';
 import { SvgButtonAddIconWhite, SvgRoundPlayIcon } from '@app/ui/icons';
 import { StackedDorurImages } from '@app/ui/images';
-import { SmallText, Text } from '@app/ui/text';
+import { SmallText, Text, WORD_END } from '@app/ui/text';
 import { partnerOf } from './partner';
 
 const TOP_AREA = 115;
 const AVATAR = 36;
 const PRESS_AREA_PADDING = 8;
 const PET_SIZE = TOP_AREA;
-// A page's text runs the lines together ("MomoLevel 3") for whatever reads it as words; a space at
-// the end of the line keeps them apart, and the browser drops it from the drawn line.
-const LINE_END = Platform.OS === 'web' ? ' ' : '';
 
 export const isDead = (dorur: DorurRecord) =>
   typeof dorur.diedAt === 'string' && dorur.diedAt !== '';
@@ -125,7 +122,7 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         {/* A pet not named yet keeps the line, so the cards of a row stay level. */}
         <Text bold centered numberOfLines={1}>
           {dorur.name || '\u00A0'}
-          {LINE_END}
+          {WORD_END}
         </Text>
         <SmallText faded centered numberOfLines={1}>
           {status}
@@ -139,7 +136,7 @@ export function DorurCard({ dorur, onPress, onOptionPress }: DorurCardProps) {
         testID="partner-avatar"
       >
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.avatarPicture} contentFit="cover" />
+          <Image alt="" source={{ uri: picture }} style={styles.avatarPicture} contentFit="cover" />
         ) : (
           <Text bold>{initial}</Text>
         )}

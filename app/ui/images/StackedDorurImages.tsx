@@ -76,7 +76,7 @@ function Layer({ uri, loading, width, height, hairMode, onLoadEnd }: LayerProps)
   });
 
   return (
-    <Image
+    <Image alt=""
       source={uri ? { uri } : null}
       contentFit="cover"
       loading={loading}
@@ -112,7 +112,7 @@ export function StackedDorurImages({
   return (
     <View style={[{ position, width, height }, style]}>
       {!!wallpaper && (
-        <Image
+        <Image alt=""
           source={{ uri: wallpaper }}
           contentFit="cover"
           loading={loading}

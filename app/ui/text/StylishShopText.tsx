@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Theme, type GradientStops } from '@app/core/theme/Theme';
 import { GradientTextFill } from './GradientTextFill';
-import { PlatformText } from './PlatformText';
+import { TextCopy } from './TextCopy';
 
 export type StylishShopTextProps = {
   children: ReactNode;
@@ -38,17 +38,9 @@ export function StylishShopText({
     fontSize: size,
   };
   const copy = (own: TextStyle) => (
-    <PlatformText
-      numberOfLines={numberOfLines}
-      adjustsFontSizeToFit
-      style={[style, font, own]}
-      // The front copy carries the words for screen readers.
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <TextCopy numberOfLines={numberOfLines} style={[style, font, own]}>
       {children}
-    </PlatformText>
+    </TextCopy>
   );
   return (
     <View>

@@ -24,3 +24,4 @@ export { StylishShopText } from './StylishShopText';
 export type { StylishShopTextProps } from './StylishShopText';
 export { RewardText } from './RewardText';
 export { fadeColor } from './fadeColor';
+export { WORD_END } from './wordEnd';

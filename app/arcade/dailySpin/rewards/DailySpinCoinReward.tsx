@@ -23,6 +23,7 @@ export function DailySpinCoinReward({ amount }: { amount: number }) {
             style={[styles.window, { width: rect.w / SHRINK, height: rect.h / SHRINK }]}
           >
             <Image
+              alt=""
               source={SHEET}
               style={{
                 position: 'absolute',
@@ -35,7 +36,7 @@ export function DailySpinCoinReward({ amount }: { amount: number }) {
           </View>
         );
       })}
-      <Image source={COIN} style={styles.coin} />
+      <Image alt="" source={COIN} style={styles.coin} />
     </View>
   );
 }

@@ -18,7 +18,12 @@ export function DailySpinWallpaperReward({
   return (
     <View style={styles.frame} testID="wallpaper-reward">
       {item.imageUrl ? (
-        <Image source={{ uri: item.imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          alt=""
+          source={{ uri: item.imageUrl }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {won !== 1 ? (
         <View

@@ -93,7 +93,7 @@ describe('ArcadeDailySpinScreen', () => {
     expect(screen.queryByLabelText('Loading the wheel')).toBeNull();
   });
 
-  it('covers the whole wheel phase in the loading picture\'s colours from the first frame, before the session', async () => {
+  it("covers the whole wheel phase in the loading picture's colours from the first frame, before the session", async () => {
     let answer: (reply: Reply) => void = () => undefined;
     await openSpin({ [SESSION]: () => new Promise<Reply>((resolve) => (answer = resolve)) });
     const cover = StyleSheet.flatten(screen.getByLabelText('Loading the wheel').props.style);

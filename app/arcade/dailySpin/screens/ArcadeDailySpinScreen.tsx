@@ -35,7 +35,10 @@ export function ArcadeDailySpinScreen() {
   const resultRef = useRef<DailySpinResult | undefined>(undefined);
   const [wheelOpacity] = useState(() => new Animated.Value(1));
   const [wonItemOpacity] = useState(() => new Animated.Value(0));
-  const pending = useRef<{ timer?: ReturnType<typeof setTimeout>; animation?: Animated.CompositeAnimation }>({});
+  const pending = useRef<{
+    timer?: ReturnType<typeof setTimeout>;
+    animation?: Animated.CompositeAnimation;
+  }>({});
 
   useEffect(
     () => () => {

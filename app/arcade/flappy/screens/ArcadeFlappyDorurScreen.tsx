@@ -208,6 +208,7 @@ export function ArcadeFlappyDorurScreen({ navigation, route }: Props) {
       )}
       {!loaded && (
         <Image
+          alt=""
           source={LOADING_PICTURE}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

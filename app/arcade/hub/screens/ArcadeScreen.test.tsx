@@ -72,7 +72,9 @@ const tile = (name: string) => screen.getByTestId(`arcade-game-${name}`);
 const playAgainButtons = () =>
   screen.getAllByRole('button').filter((node) => node.props.accessibilityLabel === 'Play again');
 const tileNames = () =>
-  screen.queryAllByTestId(/^arcade-game-/).map((node) => node.props.testID.slice('arcade-game-'.length));
+  screen
+    .queryAllByTestId(/^arcade-game-/)
+    .map((node) => node.props.testID.slice('arcade-game-'.length));
 
 describe('ArcadeScreen', () => {
   it('asks for the four games by name, in order, then the pet, and shows the tiles in the answer order', async () => {
@@ -98,7 +100,10 @@ describe('ArcadeScreen', () => {
 
   it('opens a playable game with its metadata, and a game without metadata not at all', async () => {
     await renderHub(
-      games({ name: 'flappy-dorur', metadata: { highscore: 9 } }, { name: 'miss-you', metadata: null }),
+      games(
+        { name: 'flappy-dorur', metadata: { highscore: 9 } },
+        { name: 'miss-you', metadata: null },
+      ),
     );
     await waitFor(() => expect(tileNames()).toHaveLength(2));
 
@@ -114,7 +119,12 @@ describe('ArcadeScreen', () => {
   it('counts a cooldown down every half second and turns the tile playable without asking again', async () => {
     jest.useFakeTimers({ now: Date.parse('2027-01-01T12:00:00.000Z') });
     await renderHub(
-      games({ name: 'flappy-dorur', metadata: {}, nextSessionPossibleAt: inSeconds(2.5), canPlayWithAds: false }),
+      games({
+        name: 'flappy-dorur',
+        metadata: {},
+        nextSessionPossibleAt: inSeconds(2.5),
+        canPlayWithAds: false,
+      }),
     );
     expect(await screen.findByLabelText('Next in 00:00:02')).toBeTruthy();
     expect(screen.queryByText('Or')).toBeNull();
@@ -134,8 +144,18 @@ describe('ArcadeScreen', () => {
   it('plays again after an ad: only the reward of the ad a tile asked for opens its game, once', async () => {
     await renderHub(
       games(
-        { name: 'flappy-dorur', metadata: { highscore: 1 }, nextSessionPossibleAt: inSeconds(600), canPlayWithAds: true },
-        { name: 'miss-you', metadata: {}, nextSessionPossibleAt: inSeconds(600), canPlayWithAds: true },
+        {
+          name: 'flappy-dorur',
+          metadata: { highscore: 1 },
+          nextSessionPossibleAt: inSeconds(600),
+          canPlayWithAds: true,
+        },
+        {
+          name: 'miss-you',
+          metadata: {},
+          nextSessionPossibleAt: inSeconds(600),
+          canPlayWithAds: true,
+        },
       ),
     );
     await waitFor(() => expect(tileNames()).toHaveLength(2));
@@ -171,7 +191,12 @@ describe('ArcadeScreen', () => {
 
   it('lays "Play again" beside the cooldown tile, not inside it, so its tap is its own', async () => {
     await renderHub(
-      games({ name: 'daily-spin', metadata: {}, nextSessionPossibleAt: inSeconds(600), canPlayWithAds: true }),
+      games({
+        name: 'daily-spin',
+        metadata: {},
+        nextSessionPossibleAt: inSeconds(600),
+        canPlayWithAds: true,
+      }),
     );
     const [playAgain] = await waitFor(() => {
       const found = playAgainButtons();
@@ -197,7 +222,11 @@ describe('ArcadeScreen', () => {
     let calls = 0;
     await renderHub(() => {
       calls += 1;
-      return games({ name: 'flappy-dorur', metadata: {}, nextSessionPossibleAt: calls > 1 ? inSeconds(60) : null });
+      return games({
+        name: 'flappy-dorur',
+        metadata: {},
+        nextSessionPossibleAt: calls > 1 ? inSeconds(60) : null,
+      });
     });
     await waitFor(() => expect(tileNames()).toEqual(['flappy-dorur']));
     fireEvent.press(tile('flappy-dorur'));
@@ -210,7 +239,9 @@ describe('ArcadeScreen', () => {
 
   it('shows the error report when the list fails, and keeps the tiles of the last answer', async () => {
     let fail = false;
-    await renderHub(() => (fail ? { status: 500, data: {} } : games({ name: 'daily-spin', metadata: {} })));
+    await renderHub(() =>
+      fail ? { status: 500, data: {} } : games({ name: 'daily-spin', metadata: {} }),
+    );
     await waitFor(() => expect(tileNames()).toEqual(['daily-spin']));
     fail = true;
     fireEvent.press(tile('daily-spin'));

@@ -76,7 +76,12 @@ export function ArcadeScreen() {
           </View>
         </ElevatedGradientBox>
         {loading ? (
-          <ActivityIndicator size="large" color="white" style={styles.spinner} testID="arcade-spinner" />
+          <ActivityIndicator
+            size="large"
+            color="white"
+            style={styles.spinner}
+            testID="arcade-spinner"
+          />
         ) : (
           <View style={styles.grid}>
             {games.map((game, index) => (

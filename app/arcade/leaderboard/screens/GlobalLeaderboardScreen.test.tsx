@@ -67,22 +67,24 @@ const sent = () => http.requests.map(routeOf);
 const rowNames = () =>
   screen
     .queryAllByRole('button')
-    .map((node) => node.props.accessibilityLabel as string)
-    .filter((label) => /^\d+\. /.test(label ?? ''));
+    .map((node) => (node.props.accessibilityLabel as string | undefined) ?? '')
+    // A row is named by what it shows, rank and name first.
+    .filter((label) => /^\d+ /.test(label))
+    .map((label) => label.split(' ').slice(0, 2).join(' '));
 const select = (label: 'Global' | 'Friends') =>
   fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('GlobalLeaderboardScreen', () => {
   it('loads both boards once, starts on "Global" and switches without asking again', async () => {
     await renderBoards({ [GLOBAL]: board('Momo', 'Pixel'), [FRIENDS]: board('Bibi') });
-    await waitFor(() => expect(rowNames()).toEqual(['1. Momo', '2. Pixel']));
+    await waitFor(() => expect(rowNames()).toEqual(['1 Momo', '2 Pixel']));
 
     select('Friends');
-    expect(rowNames()).toEqual(['1. Bibi']);
+    expect(rowNames()).toEqual(['1 Bibi']);
     select('Global');
-    await waitFor(() => expect(rowNames()).toEqual(['1. Momo', '2. Pixel']));
+    await waitFor(() => expect(rowNames()).toEqual(['1 Momo', '2 Pixel']));
     select('Friends');
-    await waitFor(() => expect(rowNames()).toEqual(['1. Bibi']));
+    await waitFor(() => expect(rowNames()).toEqual(['1 Bibi']));
     expect([...sent()].sort()).toEqual([`GET ${FRIENDS}`, `GET ${GLOBAL}`]);
   });
 
@@ -92,22 +94,22 @@ describe('GlobalLeaderboardScreen', () => {
       [GLOBAL]: board('Momo'),
       [FRIENDS]: () => new Promise<Reply>((resolve) => (answerFriends = resolve)),
     });
-    await waitFor(() => expect(rowNames()).toEqual(['1. Momo']));
+    await waitFor(() => expect(rowNames()).toEqual(['1 Momo']));
 
     select('Friends');
     expect(screen.getByTestId('leaderboard-spinner')).toBeTruthy();
     select('Global');
     expect(screen.queryByTestId('leaderboard-spinner')).toBeNull();
-    expect(rowNames()).toEqual(['1. Momo']);
+    expect(rowNames()).toEqual(['1 Momo']);
 
     select('Friends');
     await act(async () => answerFriends(board('Bibi')));
-    expect(rowNames()).toEqual(['1. Bibi']);
+    expect(rowNames()).toEqual(['1 Bibi']);
   });
 
   it('opens the public page of a pressed pet over the board', async () => {
     await renderBoards({ [GLOBAL]: board('Momo', 'Pixel'), [FRIENDS]: board() });
-    fireEvent.press(await screen.findByRole('button', { name: '2. Pixel' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^2 Pixel / }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DorurDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ dorurId: 'dorur-Pixel' });
   });
@@ -117,7 +119,7 @@ describe('GlobalLeaderboardScreen', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(rowNames()).toEqual([]);
     select('Friends');
-    expect(rowNames()).toEqual(['1. Bibi']);
+    expect(rowNames()).toEqual(['1 Bibi']);
   });
 
   it('raises one report when both boards fail', async () => {

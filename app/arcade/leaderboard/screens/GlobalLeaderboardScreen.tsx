@@ -40,8 +40,8 @@ function BoardSwitch({
 }) {
   return (
     <View style={styles.switchBand}>
-      <Image source={SWITCH_BACKGROUND} contentFit="fill" style={StyleSheet.absoluteFill} />
-      <View style={styles.pill} accessibilityRole="tablist">
+      <Image alt="" source={SWITCH_BACKGROUND} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <View style={styles.pill}>
         {BOARDS.map(({ board, label }) => (
           <View key={board} style={board !== selected && styles.notSelected}>
             <ElevatedGradientBox

@@ -48,7 +48,9 @@ async function openReveal(params = { userName: 'Ben', friendName: 'Ada' }) {
 /** The renderer page reports itself ready. */
 async function rendererReady() {
   const page = screen.getByTestId('dorur-3d-page');
-  await act(async () => page.props.onMessage({ nativeEvent: { data: JSON.stringify({ type: 'DorurReady' }) } }));
+  await act(async () =>
+    page.props.onMessage({ nativeEvent: { data: JSON.stringify({ type: 'DorurReady' }) } }),
+  );
 }
 
 async function post(message: object) {
@@ -63,7 +65,8 @@ async function rendererAnswersScreenshot() {
   await waitFor(() => expect(called('takeScreenshot')).toBe(true), { timeout: 2000 });
   await post({ type: 'Screenshot', data: '' });
 }
-const called = (method: string) => webViewMock.injected.some((script) => script.includes(`.${method}(`));
+const called = (method: string) =>
+  webViewMock.injected.some((script) => script.includes(`.${method}(`));
 
 const shares = () => http.requests.filter((request) => routeOf(request) === 'POST /v1/shares');
 
@@ -71,7 +74,7 @@ describe('MissYouModalScreen', () => {
   it('says who missed whom, and takes no share until the pet is drawn', async () => {
     await openReveal();
     expect(screen.getAllByText('Ben\nmissed you').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Share to Instagram' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Share to Instagram/ }));
     await act(async () => undefined);
     expect(capture).not.toHaveBeenCalled();
   });
@@ -94,7 +97,9 @@ describe('MissYouModalScreen', () => {
         (node.props.testID === 'dorur-3d-page' || node.props.accessibilityRole === 'header'),
     );
     expect(drawn.map((node) => node.props.testID ?? 'title')).toEqual(['title', 'dorur-3d-page']);
-    const logo = within(screen.getByRole('button', { name: 'Share to Snapchat' })).getByLabelText('Snapchat');
+    const logo = within(screen.getByRole('button', { name: /^Share to Snapchat/ })).getByLabelText(
+      'Snapchat',
+    );
     expect(JSON.stringify(logo.props.source)).toContain('SnapchatLogo.png');
   });
 
@@ -102,7 +107,7 @@ describe('MissYouModalScreen', () => {
     capture.mockResolvedValue(PICTURE);
     await openReveal();
     await rendererReady();
-    fireEvent.press(screen.getByRole('button', { name: 'Share to Instagram' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Share to Instagram/ }));
     await rendererAnswersScreenshot();
     await waitFor(() => expect(shares()).toHaveLength(1), { timeout: 4000 });
     expect(localShare.sharesTo('instagram')).toHaveLength(1);
@@ -121,18 +126,18 @@ describe('MissYouModalScreen', () => {
     localShare.answerNext('cancelled' as never);
     await openReveal();
     await rendererReady();
-    fireEvent.press(screen.getByRole('button', { name: 'Share to Instagram' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Share to Instagram/ }));
     await rendererAnswersScreenshot();
     await waitFor(() => expect(localShare.shares).toHaveLength(1), { timeout: 4000 });
     await act(async () => undefined);
     expect(shares()).toHaveLength(0);
 
     webViewMock.reset();
-    fireEvent.press(await screen.findByRole('button', { name: 'Share to Instagram' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Share to Instagram/ }));
     await rendererAnswersScreenshot();
     await waitFor(() => expect(capture).toHaveBeenCalledTimes(2), { timeout: 4000 });
     expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Share to Instagram' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Share to Instagram/ })).toBeTruthy();
     expect(localShare.shares).toHaveLength(1);
     expect(shares()).toHaveLength(0);
   });

@@ -47,24 +47,35 @@ export function InstagramLogo(props: SvgProps) {
   );
 }
 
+const REWARD_CAPTION = 'Get 20';
+
 /** A share button of the reveal: Snapchat yellow or the Instagram gradient. */
 export function RoundedSocialButton({
   platform,
   onPress,
+  caption,
   children,
 }: {
   platform: Channel;
   onPress: () => void;
+  /** The words the button shows, which its name carries too. */
+  caption: string;
   children: ReactNode;
 }) {
   return (
     <PressableButton
       onPress={onPress}
-      accessibilityLabel={platform === 'snapchat' ? 'Share to Snapchat' : 'Share to Instagram'}
+      accessibilityLabel={`${platform === 'snapchat' ? 'Share to Snapchat' : 'Share to Instagram'}, ${caption}`}
       style={styles.socialButton}
     >
       {platform === 'snapchat' ? (
-        <View style={[StyleSheet.absoluteFill, styles.round, { backgroundColor: Theme.colors.snapchat }]} />
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.round,
+            { backgroundColor: Theme.colors.snapchat },
+          ]}
+        />
       ) : (
         <LinearGradient
           colors={Theme.gradients.instagram}
@@ -146,7 +157,7 @@ export function MissYouModalScreen({ navigation, route }: Props) {
   return (
     <View ref={screenRef} collapsable={false} style={styles.screen} testID="miss-you-modal">
       <StatusBarLight />
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image alt="" source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={[styles.content, { paddingTop: insets.top + 16 }]} pointerEvents="none">
         <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={title}>
           <PlatformText style={[styles.titleText, styles.titleShadow]} aria-hidden>
@@ -175,34 +186,40 @@ export function MissYouModalScreen({ navigation, route }: Props) {
       )}
       {!capturing && (
         <View
-          style={[
-            styles.shareRow,
-            { bottom: insets.bottom || 16, opacity: ready ? 1 : 0.5 },
-          ]}
+          style={[styles.shareRow, { bottom: insets.bottom || 16, opacity: ready ? 1 : 0.5 }]}
           pointerEvents={ready ? 'auto' : 'none'}
         >
           {Platform.OS === 'ios' && (
-            <RoundedSocialButton platform="snapchat" onPress={() => void share('snapchat')}>
+            <RoundedSocialButton
+              platform="snapchat"
+              caption={REWARD_CAPTION}
+              onPress={() => void share('snapchat')}
+            >
               <LargeText bold color="black">
-                Get 20
+                {REWARD_CAPTION}
               </LargeText>
-              <Image source={COIN} style={styles.coin} />
+              <Image alt="" source={COIN} style={styles.coin} />
             </RoundedSocialButton>
           )}
-          <RoundedSocialButton platform="instagram" onPress={() => void share('instagram')}>
-            <LargeText bold>Get 20</LargeText>
-            <Image source={COIN} style={styles.coin} />
+          <RoundedSocialButton
+            platform="instagram"
+            caption={REWARD_CAPTION}
+            onPress={() => void share('instagram')}
+          >
+            <LargeText bold>{REWARD_CAPTION}</LargeText>
+            <Image alt="" source={COIN} style={styles.coin} />
           </RoundedSocialButton>
         </View>
       )}
       {capturing && (
         <View style={styles.brand}>
-          <Image source={WORDMARK} style={styles.wordmark} contentFit="contain" />
+          <Image alt="" source={WORDMARK} style={styles.wordmark} contentFit="contain" />
           <Text bold>{BuildConfig.WEB_URL.replace(/^https?:\/\//, '')}</Text>
         </View>
       )}
       {still && (
         <Image
+          alt=""
           source={{ uri: still }}
           style={[StyleSheet.absoluteFill, styles.still]}
           onLoad={() => stillLoaded.current?.()}

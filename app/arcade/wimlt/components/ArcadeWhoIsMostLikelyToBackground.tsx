@@ -7,7 +7,7 @@ const BACKGROUND = require('@app/assets/arcade/wimlt/ScreenBackground.png');
 export function ArcadeWhoIsMostLikelyToBackground() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image alt="" source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} />
     </View>
   );
 }

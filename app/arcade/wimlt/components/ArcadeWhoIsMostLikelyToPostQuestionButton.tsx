@@ -20,7 +20,7 @@ export function ArcadeWhoIsMostLikelyToPostQuestionButton({
       fullWidth={false}
       style={styles.button}
     >
-      <Image source={POST} contentFit="contain" style={styles.picture} />
+      <Image alt="" source={POST} contentFit="contain" style={styles.picture} />
     </BounceClickable>
   );
 }

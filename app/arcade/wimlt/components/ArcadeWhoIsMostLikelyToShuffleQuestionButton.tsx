@@ -10,7 +10,11 @@ const UP = require('@app/assets/arcade/wimlt/ShuffleButton.png');
 const DOWN = require('@app/assets/arcade/wimlt/ShuffleButtonPressed.png');
 
 /** The shuffle button: its pressed picture while the finger is down, a new question when it lifts. */
-export function ArcadeWhoIsMostLikelyToShuffleQuestionButton({ onShuffle }: { onShuffle: () => void }) {
+export function ArcadeWhoIsMostLikelyToShuffleQuestionButton({
+  onShuffle,
+}: {
+  onShuffle: () => void;
+}) {
   const insets = useSafeAreaInsets();
   const [down, setDown] = useState(false);
   const height = insets.bottom === 0 && !isSmallDevice ? 66 : 112;
@@ -26,7 +30,12 @@ export function ArcadeWhoIsMostLikelyToShuffleQuestionButton({ onShuffle }: { on
       }}
       style={[styles.button, { height }]}
     >
-      <Image source={down ? DOWN : UP} contentFit="contain" style={StyleSheet.absoluteFill} />
+      <Image
+        alt=""
+        source={down ? DOWN : UP}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+      />
     </Pressable>
   );
 }

@@ -11,7 +11,7 @@ const FONT_LOGO = require('@app/assets/arcade/wimlt/FontLogo.png');
 export function ArcadeWhoIsMostLikelyToWhiteboard({ question }: { question: string | undefined }) {
   return (
     <View style={styles.board} testID="wimlt-whiteboard">
-      <Image source={WHITEBOARD} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <Image alt="" source={WHITEBOARD} contentFit="fill" style={StyleSheet.absoluteFill} />
       <View style={styles.upper}>
         <Image source={FONT_LOGO} style={styles.logo} accessibilityLabel="Who is most likely to" />
       </View>

@@ -46,7 +46,7 @@ export function ArcadeWhoisMostLikelyToCategories({
   onCategoryPress: (title: string, id: string) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist" testID="wimlt-chips">
+    <View style={styles.row} testID="wimlt-chips">
       {categories.map((category) => (
         <CategoryItem
           key={category.id}

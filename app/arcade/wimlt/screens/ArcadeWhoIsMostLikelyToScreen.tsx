@@ -44,9 +44,7 @@ export function ArcadeWhoIsMostLikelyToScreen() {
         activeCategory={activeCategory}
         onCategoryPress={(_title, id) => handleChangeCategory(id)}
       />
-      <View
-        style={[styles.body, { marginBottom: insets.bottom === 0 ? 12 : insets.bottom }]}
-      >
+      <View style={[styles.body, { marginBottom: insets.bottom === 0 ? 12 : insets.bottom }]}>
         <ArcadeWhoIsMostLikelyToWhiteboard question={activeQuestion?.question} />
         <ArcadeWhoIsMostLikelyToShuffleQuestionButton onShuffle={handleShuffleQuestion} />
         <ArcadeWhoIsMostLikelyToPostQuestionButton onPostQuestion={onPostQuestion} />

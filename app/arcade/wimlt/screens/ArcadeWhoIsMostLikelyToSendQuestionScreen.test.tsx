@@ -83,8 +83,7 @@ const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }))
 const route = () => navigationRef.getCurrentRoute()?.name;
 const entryOf = (store: TestStore) =>
   store.getState().chatReducer.history.results.find((entry) => entry.id === 'entry-1') as
-    | { playerAnswer: string | null }
-    | undefined;
+    { playerAnswer: string | null } | undefined;
 
 describe('ArcadeWhoIsMostLikelyToSendQuestionScreen, from the picker', () => {
   it('opens the game with the typed answer, then the pet home, then the chat a moment later', async () => {
@@ -96,7 +95,11 @@ describe('ArcadeWhoIsMostLikelyToSendQuestionScreen, from the picker', () => {
     await waitFor(() => expect(route()).toBe('Game'));
     const atHome = Date.now();
     expect(http.requests.map(routeOf)).toEqual([CREATE]);
-    expect(bodyOf(http.requests[0])).toEqual({ dorurId: 'dorur-1', questionId: 'q5', answer: 'Ben' });
+    expect(bodyOf(http.requests[0])).toEqual({
+      dorurId: 'dorur-1',
+      questionId: 'q5',
+      answer: 'Ben',
+    });
     await waitFor(() => expect(route()).toBe('Chat'));
     expect(Date.now() - atHome).toBeGreaterThanOrEqual(FORWARD_DELAY_MS - 60);
   });

@@ -16,12 +16,16 @@ import { ArcadeWhoIsMostLikelyToBackground } from '../components/ArcadeWhoIsMost
 import { ArcadeWhoIsMostLikelyToHeaderChat } from '../components/ArcadeWhoIsMostLikelyToHeaderChat';
 import { forwardRoute } from '../forwardRoute';
 
-type Props = NativeStackScreenProps<ArcadeWIMLTStackParamList, 'ArcadeWhoIsMostLikelyToSendQuestion'>;
+type Props = NativeStackScreenProps<
+  ArcadeWIMLTStackParamList,
+  'ArcadeWhoIsMostLikelyToSendQuestion'
+>;
 
 export const POST_FAILED_TEXT = 'Your answer could not be sent. Please try again.';
 
 function serverMessage(error: unknown): string | undefined {
-  const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
+  const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data
+    ?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
@@ -35,7 +39,9 @@ export function ArcadeWhoIsMostLikelyToSendQuestionScreen({ navigation, route }:
   const dispatch = useDispatch();
   const dorur = useActiveDorur();
   const entry = useSelector((state) =>
-    messageId ? state.chatReducer.history.results.find((message) => message.id === messageId) : undefined,
+    messageId
+      ? state.chatReducer.history.results.find((message) => message.id === messageId)
+      : undefined,
   ) as Extract<ChatMessage, { __type: 'most-likely-game' }> | undefined;
   const sending = useRef(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -55,7 +61,8 @@ export function ArcadeWhoIsMostLikelyToSendQuestionScreen({ navigation, route }:
           } catch (error) {
             log.error(`${LogSymbol.failed} Answering the question failed`, describeFailure(error));
             // The card goes back to what the server holds, so the answer can be given again.
-            if (messageId) dispatch(updateMessage({ id: messageId, sessionId, playerAnswer: before }));
+            if (messageId)
+              dispatch(updateMessage({ id: messageId, sessionId, playerAnswer: before }));
             setFailure(serverMessage(error) ?? POST_FAILED_TEXT);
             return false;
           }

@@ -59,6 +59,7 @@ export function AvatarRound() {
       >
         {picture ? (
           <Image
+            alt=""
             source={{ uri: picture }}
             style={styles.picture}
             contentFit="cover"

@@ -175,16 +175,19 @@ describe('SettingsScreen', () => {
         { outcome: 'failed', message: STORE_REVIEW_TEXTS.failed },
         [STORE_REVIEW_TEXTS.failed],
       ],
-    ])('"Rate this app" says what the store reports when it %s', async (_case, review, messages) => {
-      localStoreReview.answerNext(review);
-      await openSettings();
-      press('Rate this app');
-      await waitFor(() => expect(localStoreReview.requests).toBe(1));
-      await act(async () => undefined);
-      expect(alerts.alerts.map(({ title, message }) => ({ title, message }))).toEqual(
-        messages.map((message) => ({ title: 'Rate this app', message })),
-      );
-    });
+    ])(
+      '"Rate this app" says what the store reports when it %s',
+      async (_case, review, messages) => {
+        localStoreReview.answerNext(review);
+        await openSettings();
+        press('Rate this app');
+        await waitFor(() => expect(localStoreReview.requests).toBe(1));
+        await act(async () => undefined);
+        expect(alerts.alerts.map(({ title, message }) => ({ title, message }))).toEqual(
+          messages.map((message) => ({ title: 'Rate this app', message })),
+        );
+      },
+    );
   });
 
   describe('account screens', () => {
