@@ -140,8 +140,9 @@ test('an overlay on its way leaves the pet home in sight, then fades in over it'
 
   await chunks.release();
   await expect(waiting).toHaveCount(0);
-  // Faded in to the full.
+  // Faded in to the full: the backdrop, then its card.
   await expect(page.getByTestId('blurry-overlay')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('blurry-overlay-content')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: artifact('later-HeartColorsModal-shown.png') });
 });
 

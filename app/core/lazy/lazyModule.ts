@@ -13,7 +13,7 @@ export type LazyModule<M> = {
 
 /**
  * Wraps a dynamic `import()`, so code that the first screen does not need stays out of the web
- * build's first download. Phones bundle everything into one file anyway: there the module is
+ * build's first download. Phone builds bundle everything into one file: there the module is
  * resolved as the app loads, and callers find it present by the time they draw.
  */
 export function lazyModule<M>(
