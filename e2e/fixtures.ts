@@ -24,6 +24,10 @@ export class FixtureBackend {
   emit(event: string, payload: unknown) {
     return this.call('POST', '/emit', { event, payload });
   }
+  /** Emits the event once per payload, all in one go. */
+  emitBurst(event: string, payloads: unknown[]) {
+    return this.call('POST', '/emit', { event, payloads });
+  }
   /** Replaces fixture sets by name until the next reset. */
   setData(sets: Record<string, unknown>) {
     return this.call('POST', '/data', sets);
@@ -47,6 +51,7 @@ export class FixtureBackend {
     body?: unknown;
     hang?: boolean;
     times?: number;
+    pad?: { field: string; size: number };
   }) {
     return this.call('POST', '/faults', fault);
   }

@@ -107,6 +107,8 @@ test('the pass claims a completed stage and reveals its reward', async ({
   // The reveal opens over the pass.
   const reveal = page.frameLocator('iframe[data-page="unlock.html"]');
   await expect(reveal.getByText('+30 coins')).toBeVisible();
+  // Once the overlay has faded in over the pass.
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: artifact('pass-reveal.png') });
   const claims = (await backend.requests()).filter((request) =>
     request.path.endsWith('/dorur-pass/claim'),

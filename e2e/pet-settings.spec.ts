@@ -93,6 +93,16 @@ test('the stage carousel: a tap brings a stage to the middle, and every picture 
   await tap(page.getByRole('button', { name: 'Baby', exact: true }));
   await expect(page.getByText('Complete missions to evolve')).toBeVisible();
   await expect(page.getByText('Give Momo love 3 times')).toBeVisible();
+
+  // A sideways scroll part of the way (a trackpad's swipe) snaps to the next slide.
+  await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBe(0);
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(120, 0);
+  await expect
+    .poll(() => carousel.evaluate((element) => element.scrollLeft))
+    .toBe(WINDOW_WIDTH / 2);
+  await expect(page.getByText('Reach level 6 to evolve')).toBeVisible();
 });
 
 test('missions: the list ends above the feedback button, and rating says why it cannot here', async ({
@@ -189,6 +199,41 @@ test('the died screen revives a pet for coins and returns to the pet home', asyn
   await expect.poll(() => focusedRoute(page)).toBe('Game');
   const revives = (await backend.requests()).filter((r) => r.path === '/v1/dorur/dorur-1/revive');
   expect(revives).toHaveLength(1);
+});
+
+test("a dead pet's revive without enough coins opens that pet's coin shop", async ({
+  page,
+  openPetHome,
+  backend,
+}) => {
+  await openPetHome();
+  await expect(page.getByRole('button', { name: 'Momo, level 3' })).toBeVisible();
+  await navigate(page, 'DiedScreen', {
+    dorur: { id: 'dorur-3', name: 'Bibi', level: 1, coins: 10, diedAt: '2026-12-30T10:00:00Z' },
+  });
+  await expect(page.getByText('In love!', { exact: false })).toBeVisible();
+  const before = (await backend.requests()).length;
+
+  await tap(page.getByRole('button', { name: 'Revive level 1 - 50' }));
+  await expect.poll(() => focusedRoute(page)).toBe('CoinShop');
+  await expect(page.getByTestId('coin-shop-chests')).toBeVisible();
+  // Everything the coin shop asks for is Bibi's, not Momo's who was active before.
+  await expect
+    .poll(async () =>
+      (await backend.requests())
+        .slice(before)
+        .filter((request) => request.path === '/v1/shop' || request.path.includes('coin-shop'))
+        .map((request) => request.query.dorurId),
+    )
+    .toEqual(expect.arrayContaining(['dorur-3']));
+  const asked = (await backend.requests())
+    .slice(before)
+    .map((request) => request.query.dorurId)
+    .filter(Boolean);
+  expect(new Set(asked)).toEqual(new Set(['dorur-3']));
+  expect((await backend.requests()).some((r) => r.path.endsWith('/revive'))).toBe(false);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('died-coin-shop.png') });
 });
 
 test('the died screen prints no React warning in a development build', async ({

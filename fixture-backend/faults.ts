@@ -14,7 +14,14 @@ export type Fault = {
   hang?: boolean;
   /** How many requests it answers; every one until cleared when absent. */
   times?: number;
+  /**
+   * Adds to an object `body` a field holding `size` characters, one the app does not read (an
+   * answer grown huge on the way), without sending that much to the switch.
+   */
+  pad?: { field: string; size: number };
 };
+
+const MAX_PAD = 50_000_000;
 
 function isFault(value: unknown): value is Fault {
   if (!value || typeof value !== 'object') return false;
@@ -28,7 +35,20 @@ function isFault(value: unknown): value is Fault {
         Number(fault.status) >= 100 &&
         Number(fault.status) < 600)) &&
     (fault.hang === undefined || typeof fault.hang === 'boolean') &&
-    (fault.times === undefined || (Number.isInteger(fault.times) && Number(fault.times) > 0))
+    (fault.times === undefined || (Number.isInteger(fault.times) && Number(fault.times) > 0)) &&
+    (fault.pad === undefined || isPad(fault.pad))
+  );
+}
+
+function isPad(value: unknown): boolean {
+  if (!value || typeof value !== 'object') return false;
+  const { field, size } = value as Record<string, unknown>;
+  return (
+    typeof field === 'string' &&
+    field !== '' &&
+    Number.isInteger(size) &&
+    Number(size) > 0 &&
+    Number(size) <= MAX_PAD
   );
 }
 
@@ -66,6 +86,8 @@ export function createFaultSwitch() {
         res.status(status).type('html').send(fault.body);
       } else if (fault.body === undefined) {
         res.status(status).json({ statusCode: status, message: 'Fault switch' });
+      } else if (fault.pad && fault.body && typeof fault.body === 'object') {
+        res.status(status).json({ ...fault.body, [fault.pad.field]: 'x'.repeat(fault.pad.size) });
       } else {
         res.status(status).json(fault.body);
       }

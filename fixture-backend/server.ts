@@ -134,14 +134,15 @@ export async function startFixtureServer(
   // Control routes for tests, reachable from this machine only.
   const control = express.Router();
   control.use((req, res, next) => (isLoopback(req) ? next() : res.sendStatus(403)));
+  // One event, or with `payloads` a burst of it, one emit per payload in one go.
   control.post('/emit', (req, res) => {
-    const { event, payload } = req.body ?? {};
-    if (typeof event !== 'string') {
-      res.status(400).json({ message: 'event must be a string' });
+    const { event, payload, payloads } = req.body ?? {};
+    if (typeof event !== 'string' || (payloads !== undefined && !Array.isArray(payloads))) {
+      res.status(400).json({ message: 'event must be a string, payloads a list' });
       return;
     }
-    io.emit(event, payload);
-    res.json({ emitted: event, clients: io.engine.clientsCount });
+    for (const each of payloads ?? [payload]) io.emit(event, each);
+    res.json({ emitted: event, count: payloads?.length ?? 1, clients: io.engine.clientsCount });
   });
   control.post('/reset', (_req, res) => {
     state.data = loadFixtures();

@@ -9,7 +9,13 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { EventQueue, EventQueueEventType } from '@app/core/eventQueue/EventQueue';
-import { resetErrorReport } from '@app/core/hooks/alertError';
+import {
+  boxesApi,
+  dorurApi,
+  dorurPassApi,
+  shopApi,
+} from '@app/core/api/apiObjects';
+import { resetErrorReport, useAlertError } from '@app/core/hooks/alertError';
 import {
   useUpdateActiveDorur,
   useUpdateDorurList,
@@ -18,8 +24,9 @@ import {
   useUpdateUser,
 } from '@app/core/hooks/refreshHooks';
 import { useSelector } from '@app/core/hooks/storeHooks';
+import { useLazyAPIRequestOutcome, type APIOperation } from '@app/core/hooks/useAPIRequest';
 import { log } from '@app/core/logger/log';
-import { updateToken } from '@app/core/store/slices/appSlice';
+import { updateLocale, updateToken } from '@app/core/store/slices/appSlice';
 import { getAllAvailableSticker, getChatMessages } from '@app/core/store/slices/chatSlice';
 import {
   getDailyRewardNotifications,
@@ -28,24 +35,42 @@ import {
 import type { RootState } from '@app/core/store/store';
 import { StorageKey } from '@app/core/store/StorageKey';
 import { SyncStorage } from '@app/core/store/SyncStorage';
+import { Dorur3DView } from '@app/home/renderer/Dorur3DView';
 import { recordToasts } from '@app/ui/toast/testing';
 import { recordedCrashReports, resetRecordedCrashReports } from '@service/CrashReporting';
 import { installCapturingAdapter, pathOf } from '../../test/capturingAdapter';
 import { makeDorur } from '../../test/dorurFixtures';
 import { waitForRestore } from '../../test/flushPersistence';
 import { createMemoryStorage } from '../../test/memoryStorage';
-import { makeTestStore, renderHookWithStore, type TestStore } from '../../test/renderWithStore';
+import {
+  makeTestStore,
+  renderHookWithStore,
+  renderWithStore,
+  type TestStore,
+} from '../../test/renderWithStore';
 import { startTestSocketServer, type TestSocketServer } from '../../test/socketServer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GuardedToastHost } from './AppWrapper';
 import { createAppStore } from './store/store';
+import { createSocketActions } from './realtime/socketActions';
 import { SocketProvider } from './realtime/SocketProvider';
+import {
+  EVENT_SLICE_MS,
+  subscriptions,
+  type SubscribableSocket,
+} from './realtime/subscriptions';
 import { RecoveryScreen } from './RecoveryScreen';
 
 jest.mock('@app/core/navigation/navigationRef', () => ({
   navigationRef: {},
   navigate: jest.fn(),
   currentRouteName: jest.fn(() => 'Game'),
+}));
+// The pet page's text, as the app bundle holds it on iOS.
+jest.mock('expo-file-system', () => ({
+  Paths: { bundle: { uri: 'file:///app/' } },
+  Directory: jest.fn().mockImplementation(() => ({ uri: 'file:///app/custom/' })),
+  File: jest.fn().mockImplementation(() => ({ text: () => Promise.resolve('<html></html>') })),
 }));
 jest.setTimeout(20_000);
 
@@ -56,6 +81,7 @@ const PET = makeDorur({ id: 'dorur-1', name: 'Momo' });
 const HUGE = 'x'.repeat(100_001);
 const HTML = '<!doctype html><html><body><h1>Welcome to the hotel Wi-Fi</h1></body></html>';
 const INTERNAL_ERROR = 'Internal Error';
+const NO_CONNECTION = 'No connection';
 
 const food = {
   shopItemId: 'food-1',
@@ -187,17 +213,20 @@ const TARGETS: Target[] = [
   },
 ];
 
-/** The body as it comes off the wire: JSON text (or not JSON at all). */
-type Fault = [string, (target: Target) => string];
+/**
+ * The body as it comes off the wire (JSON text, or not JSON at all), and the report's headline:
+ * a page that is not JSON is what a Wi-Fi's login page answers, so the backend was not reached.
+ */
+type Fault = [string, (target: Target) => string, string];
 const FAULTS: Fault[] = [
-  ['HTML with status 200', () => HTML],
-  ['an empty body', () => ''],
-  ['a field of the wrong type', (target) => JSON.stringify(target.wrongTyped)],
-  ['a huge text', (target) => JSON.stringify(target.huge)],
+  ['HTML with status 200', () => HTML, NO_CONNECTION],
+  ['an empty body', () => '', INTERNAL_ERROR],
+  ['a field of the wrong type', (target) => JSON.stringify(target.wrongTyped), INTERNAL_ERROR],
+  ['a huge text', (target) => JSON.stringify(target.huge), INTERNAL_ERROR],
 ];
 
 const CASES = TARGETS.flatMap((target) =>
-  FAULTS.map(([fault, body]) => [target.model, fault, target, body] as const),
+  FAULTS.map(([fault, body, headline]) => [target.model, fault, target, body, headline] as const),
 );
 
 let toasts: ReturnType<typeof recordToasts>;
@@ -255,7 +284,7 @@ async function nextStart(storage: ReturnType<typeof createMemoryStorage>) {
 }
 
 describe('a bad answer', () => {
-  it.each(CASES)('for %s, %s', async (_model, _fault, target, body) => {
+  it.each(CASES)('for %s, %s', async (_model, _fault, target, body, headline) => {
     const { store, persistor, storage, refresh } = await appWithPet();
     const before = target.held(store.getState());
     http.respond((request) =>
@@ -275,9 +304,7 @@ describe('a bad answer', () => {
     expect(rejected).toMatch(/^🔴 \w+Api\.\w+ answered 200 with a body the app cannot use: /);
     expect(rejected).not.toContain(HUGE.slice(0, 100));
     expect(rejected).not.toContain('hotel');
-    expect(toasts.shown().map((toast) => toast.text1)).toEqual(
-      target.reported ? [INTERNAL_ERROR] : [],
-    );
+    expect(toasts.shown().map((toast) => toast.text1)).toEqual(target.reported ? [headline] : []);
 
     // The saved record is still one that restores as it is.
     await persistor.flush();
@@ -383,6 +410,16 @@ describe('a bad server event', () => {
     ['a pet name that is a list', 'dorur:name_updated', { dorur: { id: PET.id, name: ['M'] } }],
     ['a huge pet name', 'dorur:name_updated', { dorur: { id: PET.id, name: HUGE } }],
     ['a food level that is a text', 'dorur:fed', { dorur: { id: PET.id }, saturation: '90' }],
+    [
+      'a balance of −1e21 coins',
+      'dorur:coins_updated',
+      { dorur: { id: PET.id }, coins: 5, totalCoins: -1e21 },
+    ],
+    [
+      'a wallpaper address that is a script',
+      'dorur:wallpaper_changed',
+      { dorurId: PET.id, wallpaper: { id: 'w-1', url: 'javascript:alert(1)' } },
+    ],
   ])('%s is dropped and the app goes on', async (_case, event, payload) => {
     const { store, socket } = await runningApp();
     const before = store.getState();
@@ -414,5 +451,314 @@ describe('a bad server event', () => {
     expect(invite.data).toMatchObject({ actingUser: { id: 'user-3', name: 'Cleo' } });
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
     expect(store.getState().dorurReducer.activeDorur).toEqual(PET);
+  });
+});
+
+describe('an answer with fields the app does not read', () => {
+  const TEN_MB = 'x'.repeat(10_000_000);
+
+  it('keeps none of them: the store, the saved record and a later language change stay small', async () => {
+    const { store, persistor, storage, refresh } = await appWithPet();
+    http.respond((request) =>
+      pathOf(request) === `/v1/dorur/${PET.id}`
+        ? {
+            status: 200,
+            data: JSON.stringify({
+              ...PET,
+              level: 5,
+              notes: TEN_MB,
+              owner: { id: 'user-1', name: 'Ada', scrapbook: [TEN_MB] },
+            }),
+          }
+        : { status: 404, data: { message: 'not this one' } },
+    );
+
+    await act(() => refresh().pet());
+
+    const held = store.getState().dorurReducer.activeDorur;
+    expect(held).toEqual({ ...PET, level: 5, owner: { id: 'user-1', name: 'Ada' } });
+    act(() => {
+      store.dispatch(updateLocale('de'));
+    });
+    await persistor.flush();
+    expect(storage.items.get('persist:root')!.length).toBeLessThan(10_000);
+    const restored = await nextStart(storage);
+    expect(restored.appReducer.locale).toBe('de');
+    expect(restored.dorurReducer.activeDorur).toEqual(held);
+  });
+
+  it('in a record saved before are dropped when it is restored, and the next write is small', async () => {
+    const saved = {
+      appReducer: JSON.stringify({ locale: 'en' }),
+      dorurReducer: JSON.stringify({ activeDorur: { ...PET, notes: TEN_MB }, nublos: [PET] }),
+    };
+    const storage = createMemoryStorage({ 'persist:root': JSON.stringify(saved) });
+    const { store, persistor } = createAppStore({ storage, reduxLogger: undefined });
+    await waitForRestore(persistor);
+
+    expect(store.getState().dorurReducer.activeDorur).toEqual(PET);
+    act(() => {
+      store.dispatch(updateLocale('de'));
+    });
+    await persistor.flush();
+    expect(storage.items.get('persist:root')!.length).toBeLessThan(10_000);
+  });
+});
+
+describe('a saved record the device store refuses to write', () => {
+  /** A device store that is full until `free()` is called. */
+  function fullStorage() {
+    const storage = createMemoryStorage();
+    const write = storage.setItem.bind(storage);
+    let full = true;
+    storage.setItem = async (key: string, value: string) => {
+      if (full) {
+        throw Object.assign(new Error('The quota has been exceeded.'), {
+          name: 'QuotaExceededError',
+        });
+      }
+      return write(key, value);
+    };
+    return { storage, free: () => (full = false) };
+  }
+
+  it('is logged each time, reported to crash reporting once, and written with the next change', async () => {
+    const { storage, free } = fullStorage();
+    const { store, persistor } = createAppStore({ storage, reduxLogger: undefined });
+    await waitForRestore(persistor);
+
+    for (const locale of ['de', 'fr']) {
+      store.dispatch(updateLocale(locale));
+      await persistor.flush();
+    }
+    const refused = errorLines.filter((line) => line.includes('could not be written'));
+    expect(refused).toEqual([
+      expect.stringMatching(
+        /^🔴 The saved state \(\d+ characters\) could not be written: QuotaExceededError: The quota has been exceeded\.; it is written again with the next change\.$/,
+      ),
+      expect.stringContaining('could not be written'),
+    ]);
+    expect(recordedCrashReports.exceptions).toHaveLength(1);
+    expect(recordedCrashReports.exceptions[0].error).toMatchObject({ name: 'QuotaExceededError' });
+    expect(storage.items.has('persist:root')).toBe(false);
+
+    // Once there is room again, the next change of a saved slice writes all of it.
+    free();
+    store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: PET });
+    await persistor.flush();
+    const restored = await nextStart(storage);
+    expect(restored.appReducer.locale).toBe('fr');
+    expect(restored.dorurReducer.activeDorur).toEqual(PET);
+    expect(recordedCrashReports.exceptions).toHaveLength(1);
+  });
+});
+
+describe('a success answered with a page that is not JSON', () => {
+  const ACTIONS: [string, APIOperation, unknown[]][] = [
+    ['buying an item', shopApi.buyShopItem, [{ itemId: 'cap-1', dorurId: PET.id, quantity: 1 }]],
+    ['opening a chest', boxesApi.openBox, [{ dorurId: PET.id, boxId: 'box-1' }]],
+    [
+      'claiming a pass stage',
+      dorurPassApi.claimDorurPassStageReward,
+      [PET.id, { stage: 'stage-1' }],
+    ],
+    ['claiming a daily reward', shopApi.claimDailyReward, [{ dorurId: PET.id, itemId: 'food-1' }]],
+    ['reviving a pet', dorurApi.revive, [PET.id]],
+    ['giving love', dorurApi.createActivity, [{ activity: 'GIVE_LOVE', dorurId: PET.id }]],
+    ['dressing the pet', dorurApi.createActiveClothes, [{ dorurId: PET.id, shopItemId: 'cap-1' }]],
+  ];
+
+  it.each(ACTIONS)('fails %s with the network message', async (_action, operation, args) => {
+    const { store } = await appWithPet();
+    http.reply(200, HTML, { 'Content-Type': 'text/html; charset=utf-8' });
+    const { result } = renderHookWithStore(
+      () => {
+        const [run, state] = useLazyAPIRequestOutcome(operation);
+        useAlertError(state.error);
+        return run as (...callArgs: unknown[]) => Promise<{ ok: boolean }>;
+      },
+      { store },
+    );
+
+    let outcome: { ok: boolean } | undefined;
+    await act(async () => {
+      outcome = await result.current(...args);
+    });
+
+    expect(outcome?.ok).toBe(false);
+    expect(toasts.shown().map((toast) => [toast.text1, toast.text2])).toEqual([
+      [NO_CONNECTION, 'Dorur could not be reached. Please check your internet connection and try again.'],
+    ]);
+    expect(http.requests).toHaveLength(1);
+    expect(errorLines.join('\n')).not.toContain('hotel');
+  });
+});
+
+describe('a value out of range', () => {
+  const PET_PATH = `/v1/dorur/${PET.id}`;
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a level of 1e308', { level: 1e308 }],
+    ['coins of −1e21', { coins: -1e21 }],
+    ['coins of 2.5', { coins: 2.5 }],
+    ['experience that reads as Infinity', { xp: '1e999' }],
+    ['a wallpaper address that is a script', { wallpaper: { imageUrl: 'javascript:alert(1)' } }],
+    ['a skin picture from a file of the device', { skin: { imageUrl: 'file:///etc/passwd' } }],
+    ['a preview picture without a scheme', { previewImages: [{ imageUrl: '//cdn/pet.png' }] }],
+  ])('refuses a pet with %s, which keeps the pet as it was', async (_case, fields) => {
+    const { store, refresh } = await appWithPet();
+    // 1e999 is written into the JSON text itself: JSON reads it as Infinity.
+    const text = JSON.stringify({ ...PET, ...fields }).replace('"1e999"', '1e999');
+    http.respond((request) =>
+      pathOf(request) === PET_PATH ? { status: 200, data: text } : { status: 404, data: {} },
+    );
+
+    await act(() => refresh().pet());
+
+    expect(store.getState().dorurReducer.activeDorur).toEqual(PET);
+    expect(errorLines.find((line) => line.includes('cannot use'))).toMatch(
+      /DorurApi\.findOne answered 200 with a body the app cannot use/,
+    );
+  });
+
+  it.each([
+    ['https://cdn.dorur.app/wall.png'],
+    ['http://127.0.0.1:4010/fixture-assets/wallpapers/beach.svg'],
+    ['file:///android_asset/custom/assets/wallpapers/beach.png'],
+    ['data:image/svg+xml;base64,PHN2Zy8+'],
+  ])('takes a picture at %s', async (imageUrl) => {
+    const { store, refresh } = await appWithPet();
+    http.respond((request) =>
+      pathOf(request) === PET_PATH
+        ? { status: 200, data: JSON.stringify({ ...PET, wallpaper: { imageUrl } }) }
+        : { status: 404, data: {} },
+    );
+
+    await act(() => refresh().pet());
+
+    expect(store.getState().dorurReducer.activeDorur?.wallpaper).toEqual({ imageUrl });
+  });
+
+  it('in a saved record starts the pet slice afresh, and only it', async () => {
+    const saved = {
+      appReducer: JSON.stringify({ locale: 'de' }),
+      dorurReducer: JSON.stringify({ activeDorur: { ...PET, level: 1e308 }, nublos: [] }),
+    };
+    const storage = createMemoryStorage({ 'persist:root': JSON.stringify(saved) });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => true);
+    const { store, persistor } = createAppStore({ storage, reduxLogger: undefined });
+    await waitForRestore(persistor);
+
+    expect(store.getState().dorurReducer.activeDorur).toBeNull();
+    expect(store.getState().appReducer.locale).toBe('de');
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining('Saved slice dorurReducer is unreadable (activeDorur.level'),
+    ]);
+  });
+});
+
+describe('a hosted page', () => {
+  const page = () => screen.getByTestId('dorur-3d-page');
+  // Async, so a rebuilt view's page text is read within it.
+  const send = (to: ReturnType<typeof page>, message: object) =>
+    act(async () => to.props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
+
+  async function showPet() {
+    const { store } = await makeTestStore();
+    store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: PET });
+    renderWithStore(<Dorur3DView />, { store });
+    // The page's text is read from the bundle before the view holds it.
+    await waitFor(() => expect(page().props.source?.html).toBe('<html></html>'));
+  }
+
+  it('that writes 10 MB to its console makes one log line of about 2,000 characters', async () => {
+    await showPet();
+    const info = jest.spyOn(log, 'info').mockImplementation(() => true);
+    const huge = 'y'.repeat(10_000_000);
+
+    await send(page(), { type: 'Console', data: { type: 'log', log: [huge, { huge }, huge] } });
+    await send(page(), { type: 'Console', data: { type: huge, log: Array(100_000).fill('z') } });
+
+    const lines = info.mock.calls.map(([line]) => String(line));
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^\[Console\] \[log\] y{100}/);
+    for (const line of lines) expect(line.length).toBeLessThan(2_100);
+  });
+
+  it('that repeats a lost drawing context sends one crash report for its load', async () => {
+    await showPet();
+    await send(page(), { type: 'LostWebGLContext' });
+    await send(page(), { type: 'LostWebGLContext' });
+    // Rebuilt twice; the third page keeps losing its context.
+    const last = page();
+    for (let n = 0; n < 16; n++) await send(last, { type: 'LostWebGLContext' });
+
+    expect(recordedCrashReports.exceptions).toHaveLength(1);
+    expect(page()).toBe(last);
+
+    // Loaded again, it may report once more.
+    await act(async () => last.props.onLoadStart?.({ nativeEvent: {} }));
+    for (let n = 0; n < 16; n++) await send(last, { type: 'LostWebGLContext' });
+    expect(recordedCrashReports.exceptions).toHaveLength(2);
+  });
+});
+
+describe('a burst of 1,000 chat messages', () => {
+  /** A socket that delivers what `burst` emits at once, in one task, as a catching-up client does. */
+  function fakeSocket() {
+    const handlers = new Map<string, (payload: unknown) => void>();
+    return {
+      on: (event: string, handler: (payload: unknown) => void) => handlers.set(event, handler),
+      off: (event: string) => handlers.delete(event),
+      burst: (event: string, payloads: unknown[]) =>
+        payloads.forEach((payload) => handlers.get(event)?.(payload)),
+    };
+  }
+  const message = (n: number) => ({
+    __type: 'message',
+    messageId: `burst-${n}`,
+    deduplicationId: `burst-d-${n}`,
+    text: `Message ${n}`,
+    chatId: PET.id,
+    senderUser: { id: 'user-2', name: 'Ben' },
+  });
+
+  it('is taken a slice at a time, so a tap in the middle of it waits one slice, not the burst', async () => {
+    const { store } = await makeTestStore();
+    store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: PET });
+    http.reply(200, { total: 0, limit: 3, offset: 0, results: [] });
+    const socket = fakeSocket();
+    const stop = subscriptions({
+      socket: socket as unknown as SubscribableSocket,
+      actions: createSocketActions(() => ({
+        dispatch: store.dispatch,
+        getState: store.getState,
+        refreshInventory: () => undefined,
+        refreshActiveDorur: () => undefined,
+        refreshRequestList: () => undefined,
+        translate: (key: string) => key,
+      })),
+    });
+    const held = () => store.getState().chatReducer.history.results.length;
+    // Each message takes the handlers a millisecond.
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+
+    socket.burst(
+      'chat_message:received:v4',
+      Array.from({ length: 1000 }, (_, n) => message(n)),
+    );
+    let heldAtTap = -1;
+    setTimeout(() => (heldAtTap = held()), 0);
+    act(() => jest.runAllTimers());
+
+    expect(heldAtTap).toBeGreaterThan(0);
+    expect(heldAtTap).toBeLessThanOrEqual(EVENT_SLICE_MS + 1);
+    expect(store.getState().chatReducer.history.results.map((entry) => entry.text)).toEqual(
+      Array.from({ length: 1000 }, (_, n) => `Message ${n}`),
+    );
+    stop();
+    jest.useRealTimers();
   });
 });

@@ -16,7 +16,26 @@ export interface ChatMessageEntity {
   /** Null while unseen. */
   seenAt?: string | null;
   senderUserId?: string | null;
-  [field: string]: unknown;
+  /** The pet's id. */
+  chatId?: string;
+  deduplicationId?: string;
+  text?: string;
+  isLiked?: boolean;
+  /** "sticker" */
+  sticker?: { id: string; assetUrl: string };
+  /** The games' cards. */
+  score?: number;
+  sessionId?: string;
+  /** "miss-you-score" */
+  openedByReceiverAt?: string | null;
+  /** "most-likely-game" */
+  creatorUserId?: string;
+  playerUserId?: string;
+  dorurId?: string;
+  finishedAt?: string | null;
+  creatorAnswer?: string;
+  playerAnswer?: string | null;
+  question?: { id: string; text: string };
 }
 
 export interface ChatMessagesPage {
@@ -24,5 +43,4 @@ export interface ChatMessagesPage {
   limit: number;
   offset: number;
   results: ChatMessageEntity[];
-  [field: string]: unknown;
 }

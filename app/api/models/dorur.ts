@@ -12,7 +12,6 @@ export interface ContactOccurrence {
   name?: string | null;
   phoneNumber?: string | null;
   inviteKey?: string | null;
-  [field: string]: unknown;
 }
 
 /** The person a raising request went to: a user already, or only a phone number. */
@@ -20,7 +19,6 @@ export interface ReceivingPersonEntity {
   user?: UserEntity | null;
   phoneNumber?: string | null;
   contactOccurences?: ContactOccurrence[];
-  [field: string]: unknown;
 }
 
 /** A raising request: on a pet record, or as an answer of `findAllRequests`. */
@@ -32,13 +30,11 @@ export interface DorurRaisingRequestEntity {
   receivingPerson?: ReceivingPersonEntity | null;
   acceptedAt?: string | null;
   declinedAt?: string | null;
-  [field: string]: unknown;
 }
 
 export interface DorurClothingEntity {
   itemId: string;
   item?: ShopItemEntity | null;
-  [field: string]: unknown;
 }
 
 /** A worn skin, pair of eyes or wallpaper. */
@@ -46,12 +42,10 @@ export interface DorurCosmeticEntity {
   id?: string;
   assetId?: string;
   imageUrl?: string;
-  [field: string]: unknown;
 }
 
 export interface DorurPreviewImage {
   imageUrl: string;
-  [field: string]: unknown;
 }
 
 /** The pet record; the backend computes every value of it. */
@@ -84,12 +78,12 @@ export interface DorurEntity {
   wallpaperId?: string | null;
   wallpaper?: DorurCosmeticEntity | null;
   previewImages?: DorurPreviewImage[];
-  widgets?: unknown;
+  /** Only whether there are any is read. */
+  widgets?: Record<string, never>[];
   createdAt?: string;
   lastFedAt?: string | null;
   /** Set once the pet has died. */
   diedAt?: string | null;
-  [field: string]: unknown;
 }
 
 /** The extended pet record carries the same fields; the app reads both alike. */
@@ -133,18 +127,39 @@ export interface ClaimDorurPassStageRewardDto {
   stage: string;
 }
 
+/** Something an entry of the diary names. */
+export interface DorurActivityLogItem {
+  name?: string | null;
+}
+
+/** One entry of the pet's diary; the fields after `actingUser` come with the kinds that have them. */
 export interface DorurActivityLogEntry {
   __type: string;
   createdAt: string;
   actingUser?: UserEntity | null;
-  [field: string]: unknown;
+  imageUrl?: string | null;
+  /** "daily_spin.spun": a coin prize (`__type` "coins") or an item. */
+  wonItem?: { __type?: string; coins?: number; name?: string | null } | null;
+  /** The games' entries. */
+  score?: number;
+  /** "dorur.leveled_up" */
+  level?: number;
+  /** Clothes and wallpaper changes. */
+  item?: DorurActivityLogItem | null;
+  /** "shop-item.bought" */
+  shopItem?: DorurActivityLogItem | null;
 }
 
 export interface DorurActivityLogPage {
   results: DorurActivityLogEntry[];
   /** Absent on the last page. */
   nextPageToken?: string | null;
-  [field: string]: unknown;
+}
+
+/** A highscore of the public pet page: a game's name and the pet's best score in it. */
+export interface GameScore {
+  name?: string;
+  score?: number;
 }
 
 /** The public page of any pet. */
@@ -158,10 +173,12 @@ export interface PublicDorur {
   lovedCount?: number;
   fedCount?: number;
   strokedCount?: number;
-  gameScores?: unknown;
+  /** The layers of the pet's picture, as on the pet record. */
+  previewImages?: DorurPreviewImage[];
+  clothing?: DorurClothingEntity[];
+  gameScores?: GameScore[];
   shopItems?: ShopItemEntity[];
   hasDorurPass?: boolean;
-  [field: string]: unknown;
 }
 
 export interface DorurPassStageRewardItemDto {
@@ -169,21 +186,19 @@ export interface DorurPassStageRewardItemDto {
   name?: string;
   imageUrl?: string;
   category: DorurPassStageRewardItemDtoCategoryEnum;
-  [field: string]: unknown;
 }
 
 export interface DorurPassStageDto {
   id: string;
   completedAt?: string | null;
   claimedAt?: string | null;
+  isDorurPassExclusive?: boolean;
   rewardItems: DorurPassStageRewardItemDto[];
-  [field: string]: unknown;
 }
 
 export interface DorurPassDto {
   currentStageProgress: number;
   stages: DorurPassStageDto[];
-  [field: string]: unknown;
 }
 
 export interface DorurTaskEntity {
@@ -196,10 +211,8 @@ export interface DorurTaskEntity {
   /** A route name to open. */
   link?: string | null;
   isDailySpecial?: boolean;
-  [field: string]: unknown;
 }
 
 export interface DorurTasksPage {
   results: DorurTaskEntity[];
-  [field: string]: unknown;
 }

@@ -4,7 +4,7 @@ import type {
   LevelRewardType,
   MostLikelyGameQuestionCategory,
 } from '../enums';
-import type { DorurPreviewImage } from './dorur';
+import type { DorurClothingEntity, DorurPreviewImage } from './dorur';
 import type { UserEntity } from './users';
 
 export interface CreateDailySpinDto {
@@ -15,7 +15,6 @@ export interface DailySpinCoinsItemDto {
   __type: 'coins';
   id: string;
   coins: number;
-  [field: string]: unknown;
 }
 
 export interface DailySpinShopItemDto {
@@ -25,13 +24,11 @@ export interface DailySpinShopItemDto {
   category?: DailySpinShopItemDtoCategoryEnum;
   progress?: number | null;
   unlockProgressNeeded?: number | null;
-  [field: string]: unknown;
 }
 
 export interface DailySpinEntity {
   id: string;
   items: (DailySpinCoinsItemDto | DailySpinShopItemDto)[];
-  [field: string]: unknown;
 }
 
 export interface DailySpinResult {
@@ -39,12 +36,10 @@ export interface DailySpinResult {
     id: string;
     progress?: number | null;
     unlockProgressNeeded?: number | null;
-    [field: string]: unknown;
   };
   nextSpinAt?: string | null;
   spins?: number;
   maxSpins?: number;
-  [field: string]: unknown;
 }
 
 export interface CreateFlappyDorurSessionDto {
@@ -62,7 +57,6 @@ export interface FlappyDorurSession {
   maxChances?: number;
   bestScore?: number;
   reward?: unknown;
-  [field: string]: unknown;
 }
 
 export interface CreateMissYouSessionDto {
@@ -77,20 +71,18 @@ export interface MissYouSession {
   id?: string;
   score?: number;
   reward?: unknown;
-  [field: string]: unknown;
 }
 
 export interface GameEntity {
   name: GameNames;
-  metadata?: Record<string, unknown> | null;
+  /** The flappy game's carries the pet's highscore. */
+  metadata?: { highscore?: number | null } | null;
   nextSessionPossibleAt?: string | null;
   canPlayWithAds?: boolean;
-  [field: string]: unknown;
 }
 
 export interface GamesList {
   games: GameEntity[];
-  [field: string]: unknown;
 }
 
 /** A pet as a game board shows it. */
@@ -100,8 +92,7 @@ export interface LeaderboardDorur {
   level?: number;
   owners?: UserEntity[];
   previewImages?: DorurPreviewImage[];
-  clothing?: unknown[];
-  [field: string]: unknown;
+  clothing?: DorurClothingEntity[];
 }
 
 export interface GameLeaderboardRow {
@@ -110,12 +101,10 @@ export interface GameLeaderboardRow {
   /** Per-pet boards: the player. */
   user?: UserEntity | null;
   dorur?: LeaderboardDorur | null;
-  [field: string]: unknown;
 }
 
 export interface GameLeaderboard {
   results: GameLeaderboardRow[];
-  [field: string]: unknown;
 }
 
 export interface DorurLeaderboardRow {
@@ -128,12 +117,10 @@ export interface DorurLeaderboardRow {
   owners?: UserEntity[];
   previewImages?: DorurPreviewImage[];
   hasDorurPass?: boolean;
-  [field: string]: unknown;
 }
 
 export interface DorurLeaderboard {
   results: DorurLeaderboardRow[];
-  [field: string]: unknown;
 }
 
 export interface LevelReward {
@@ -142,12 +129,10 @@ export interface LevelReward {
   game?: GameNames | string | null;
   imageUrl?: string | null;
   isDorurPassExclusive?: boolean;
-  [field: string]: unknown;
 }
 
 export interface LevelRewards {
   rewards: LevelReward[];
-  [field: string]: unknown;
 }
 
 export type LevelEntity = Record<string, unknown>;
@@ -167,12 +152,10 @@ export interface MostLikelyGameQuestion {
   id: string;
   text: string;
   categories: (MostLikelyGameQuestionCategory | string)[];
-  [field: string]: unknown;
 }
 
 export interface MostLikelyGameQuestionsPage {
   results: MostLikelyGameQuestion[];
-  [field: string]: unknown;
 }
 
 export type MostLikelyGameSession = Record<string, unknown>;

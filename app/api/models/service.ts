@@ -11,12 +11,10 @@ export interface ShareAppDto {
 export interface OnlineStatusEntity {
   userId: string;
   isOnline: boolean;
-  [field: string]: unknown;
 }
 
 export interface OnlineStatuses {
   users: OnlineStatusEntity[];
-  [field: string]: unknown;
 }
 
 /** Not sent by the app; the fields are the backend's. */

@@ -27,21 +27,18 @@ export interface ItemMetadataEntity {
   midLayerColor?: string;
   backgroundGradient?: string[];
   /** Clothing: the body areas the item covers. */
-  usedAreas?: { name: string; [field: string]: unknown }[];
-  [field: string]: unknown;
+  usedAreas?: { name: string }[];
 }
 
 export interface ShopItemSpecial {
   bannerUrl?: string;
   backgroundColors?: string[];
-  [field: string]: unknown;
 }
 
 export interface BoxPrizePreview {
   id: string;
   imageUrl?: string;
   rarity?: ShopItemEntityRarityEnum;
-  [field: string]: unknown;
 }
 
 /** An item of the backend's catalogue. */
@@ -66,7 +63,6 @@ export interface ShopItemEntity {
   canOpenWithAd?: boolean;
   availableInBox?: BoxPrizePreview[];
   metadata?: ItemMetadataEntity | null;
-  [field: string]: unknown;
 }
 
 /** Answer of the shop listings. */
@@ -74,7 +70,6 @@ export interface ShopListing {
   items: ShopItemEntity[];
   /** The categories to offer as chips, in display order. */
   categories?: ShopCategoriesEnum[];
-  [field: string]: unknown;
 }
 
 export interface BuyShopItemDto {
@@ -97,7 +92,6 @@ export interface CampaignData {
 export interface StickerEntity {
   id: string;
   assetUrl: string;
-  [field: string]: unknown;
 }
 
 export interface StickersPage {
@@ -105,7 +99,6 @@ export interface StickersPage {
   total?: number;
   limit?: number;
   offset?: number;
-  [field: string]: unknown;
 }
 
 /** One entry of a pet's inventory; `item` may be absent (the entry still counts as owned). */
@@ -113,7 +106,6 @@ export interface InventoryEntry {
   shopItemId: string;
   count?: number;
   item?: ShopItemEntity | null;
-  [field: string]: unknown;
 }
 
 export interface OpenBoxDto {
@@ -141,17 +133,14 @@ export interface WonItem {
   /** The pet owns the item already. */
   isDuplicate?: boolean;
   sellPrice?: number;
-  [field: string]: unknown;
 }
 
 export interface OpenBoxResult {
   allItems: WonItem[];
   wonItem: WonItem;
-  [field: string]: unknown;
 }
 
 export interface CoinShopNotification {
   type: NotificationType;
   showBanner: boolean;
-  [field: string]: unknown;
 }

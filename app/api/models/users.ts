@@ -9,7 +9,8 @@ export interface UserEntity {
   name?: string | null;
   profilePictureUrl?: string | null;
   heartColor?: string | null;
-  [field: string]: unknown;
+  /** The signed-in user's own record carries it. */
+  phoneNumber?: string | null;
 }
 
 /** One field per call: a first or user name, a heart colour, or the new picture's address. */
@@ -26,7 +27,6 @@ export interface CreateSignedProfileImageUploadUrlDto {
 export interface SignedUploadUrlEntity {
   /** Takes a PUT of the picture's bytes; it is a storage address, not the backend. */
   uploadUrl: string;
-  [field: string]: unknown;
 }
 
 /** Not sent by the app; its fields are the backend's. */
@@ -35,7 +35,6 @@ export type CreateUserDto = Record<string, unknown>;
 export interface LoginOrRegisterResponseEntity {
   accessToken: string;
   type: LoginOrRegisterResponseEntityTypeEnum;
-  [field: string]: unknown;
 }
 
 export interface ContactDto {
@@ -59,10 +58,9 @@ export interface PersonRecord {
   inviteKey?: string | null;
   contactPersonId?: string | null;
   contactName?: string | null;
-  contactPerson?: { phoneNumber?: string | null; [field: string]: unknown } | null;
+  contactPerson?: { phoneNumber?: string | null } | null;
   openRequestExists?: boolean;
   otherContactBookOccurrencesCount?: number;
-  [field: string]: unknown;
 }
 
 export type FriendRecommendationEntity = PersonRecord;
@@ -75,16 +73,13 @@ export type ContactInviteRecommendationEntity = PersonRecord;
 
 export interface FriendRecommendationsPage {
   results: FriendRecommendationEntity[];
-  [field: string]: unknown;
 }
 
 export interface SearchFriendRecommendationsResult {
   suggestionResults: SearchFriendRecommendationEntity[];
   contactsResults: SearchFriendRecommendationEntity[];
-  [field: string]: unknown;
 }
 
 export interface ContactInviteRecommendationsPage {
   results: ContactInviteRecommendationEntity[];
-  [field: string]: unknown;
 }

@@ -37,7 +37,7 @@ import {
 } from '@app/api';
 import { BuildConfig } from '@app/core/config/BuildConfig';
 import { checkAnswer } from './checkedAnswers';
-import { responseSchemaOf } from './schemas/responses';
+import { responseSchemaOf, TEXT_ANSWER } from './schemas/responses';
 import { noteAnswerStatus } from './unauthorized';
 
 export { uploadToPresignedUrl } from './presignedUpload';
@@ -130,7 +130,7 @@ function checkedCall(apiName: string, operationName: string, call: Call): Call {
       throw error;
     }
     noteAnswerStatus(response);
-    return checkAnswer(label, schema, response);
+    return checkAnswer(label, schema, response, { text: schema === TEXT_ANSWER });
   };
 }
 

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 
+import { isNotJSONResponseError } from '@app/core/api/checkedAnswers';
 import { isHTTPError } from '@app/core/errors/makeHTTPError';
 import { redactForCrashReport } from '@app/core/errors/redact';
 import { i18n, translate } from '@app/core/i18n/i18n';
@@ -29,9 +30,12 @@ function internalErrorTexts(): { headline: string; text: string } {
   return { headline: translate('internalError.headline'), text: translate('internalError.text') };
 }
 
-/** A request that got no answer at all: no network, or a time-out. */
+/**
+ * A request that got no answer from the backend: no network, a time-out, or a page of something
+ * between the two (a Wi-Fi's login page) in its place.
+ */
 export function isNetworkFailure(error: unknown): boolean {
-  return isAxiosError(error) && !error.response;
+  return (isAxiosError(error) && !error.response) || isNotJSONResponseError(error);
 }
 
 /** The network message for a request that got no answer, the internal-error one otherwise. */

@@ -3,12 +3,14 @@ import * as v from 'valibot';
 import { describeIssues, dropUnsafeKeys } from '@app/core/api/checkedAnswers';
 import {
   boolean,
+  count,
   model,
   nullish,
   number,
   optional,
+  picture,
+  pictureOrNothing,
   text,
-  unknown,
 } from '@app/core/api/schemas/common';
 import { log, LogSymbol } from '@app/core/logger/log';
 import { SubscriptionEvents as E, type SubscriptionEventName } from './SubscriptionEvents';
@@ -25,10 +27,11 @@ export const EVENT_SCHEMAS = {
   [E.DORUR_FED]: model({ dorur: model({ id: eventId }), saturation: number }),
   [E.DORUR_LOVED]: model({ dorur: model({ id: eventId }), love: number }),
   [E.DORUR_PETTED]: model({ dorur: model({ id: eventId }), love: number }),
-  [E.XP_UPDATED]: model({ dorur: model({ id: eventId }), totalXp: number }),
-  [E.LEVELED_UP]: model({ level: number }),
+  [E.XP_UPDATED]: model({ dorur: model({ id: eventId }), totalXp: count }),
+  [E.LEVELED_UP]: model({ level: count }),
   [E.NAME_UPDATED]: model({ dorur: model({ id: eventId, name: text }) }),
-  [E.COINS_UPDATED]: model({ dorur: model({ id: eventId }), coins: number, totalCoins: number }),
+  // `coins` is the change, which may be negative; the balance is `totalCoins`.
+  [E.COINS_UPDATED]: model({ dorur: model({ id: eventId }), coins: number, totalCoins: count }),
   [E.TASK_PROGRESS_UPDATED]: model({
     ...petIdRef,
     // Merged over the held mission: every field it carries is checked.
@@ -36,9 +39,9 @@ export const EVENT_SCHEMAS = {
       id: eventIdText,
       title: optional(text),
       description: nullish(text),
-      xp: optional(number),
-      progress: optional(number),
-      unitsNeeded: optional(number),
+      xp: optional(count),
+      progress: optional(count),
+      unitsNeeded: optional(count),
       link: nullish(text),
       isDailySpecial: optional(boolean),
       isCompleted: optional(boolean),
@@ -46,11 +49,18 @@ export const EVENT_SCHEMAS = {
   }),
   [E.SHOP_ITEM_BOUGHT]: model({
     ...petIdRef,
-    // A picture that is no text is left out of the toast, not a reason to drop it.
-    item: model({ quantity: number, name: text, imageUrl: optional(unknown) }),
+    // A picture that is no picture address is left out of the toast, not a reason to drop it.
+    item: model({
+      quantity: count,
+      name: text,
+      imageUrl: optional(pictureOrNothing),
+    }),
   }),
   [E.INVENTORY_UPDATED]: model(petIdRef),
-  [E.WALLPAPER_CHANGED]: model({ ...petIdRef, wallpaper: model({ id: eventIdText, url: text }) }),
+  [E.WALLPAPER_CHANGED]: model({
+    ...petIdRef,
+    wallpaper: model({ id: eventIdText, url: picture }),
+  }),
   [E.CLOTHES_CHANGED]: model(petIdRef),
   [E.REQUEST_RECEIVED]: model({
     raisingRequestId: eventIdText,
@@ -60,12 +70,12 @@ export const EVENT_SCHEMAS = {
   [E.FLAPPY_DORUR_SESSION_FINISHED]: model({
     dorur: model({ id: eventId }),
     actingUser: model({ name: nullish(text) }),
-    score: number,
+    score: count,
   }),
   [E.MISS_YOU_SESSION_FINISHED]: model({
     dorur: model({ id: eventId }),
     actingUser: model({ name: nullish(text) }),
-    score: number,
+    score: count,
   }),
   [E.ONLINE_STATUS_CHANGED]: model({ userId: eventIdText, isOnline: boolean }),
   [E.CHAT_TYPING]: model({ userId: eventIdText, chatId: optional(eventIdText) }),
@@ -78,7 +88,7 @@ export const EVENT_SCHEMAS = {
     sessionId: eventIdText,
     chatMessageId: eventIdText,
   }),
-  [E.DORUR_PASS_STAGE_PROGRESS_UPDATED]: model({ ...petIdRef, progress: number }),
+  [E.DORUR_PASS_STAGE_PROGRESS_UPDATED]: model({ ...petIdRef, progress: count }),
   [E.DORUR_PASS_STAGE_COMPLETED]: model({ ...petIdRef, stageId: eventIdText }),
   [E.DORUR_PASS_STAGE_REWARD_CLAIMED]: model({ ...petIdRef, stageId: eventIdText }),
 } satisfies Partial<Record<SubscriptionEventName, v.GenericSchema>>;
@@ -98,14 +108,14 @@ const chatEntryEntries = {
   deduplicationId: optional(text),
   senderUser: optional(sender),
 };
-const scoreEntries = { ...chatEntryEntries, score: number, sessionId: eventIdText };
+const scoreEntries = { ...chatEntryEntries, score: count, sessionId: eventIdText };
 
 export const CHAT_ENTRY_SCHEMAS = {
   message: model({ ...chatEntryEntries, senderUser: sender }),
   sticker: model({
     ...chatEntryEntries,
     senderUser: sender,
-    sticker: model({ id: eventIdText, assetUrl: text }),
+    sticker: model({ id: eventIdText, assetUrl: picture }),
   }),
   'flappy-dorur-score': model(scoreEntries),
   'miss-you-score': model(scoreEntries),

@@ -144,8 +144,60 @@ export const SUBSCRIPTION_TABLE: readonly {
 ];
 
 /**
+ * How long the handlers may run in one go. Server events can come by the thousand (a chat that
+ * was offline catches up); applied in one task each, every one redraws the screens on its own,
+ * and a tap waits behind all of them. Queued and applied in slices of this length, they redraw
+ * once per slice, and a tap is handled between two slices.
+ */
+export const EVENT_SLICE_MS = 25;
+
+type Delivery = { payload: SocketPayload; apply: (payload: SocketPayload) => void };
+
+/** Server events in the order they came, applied a slice at a time. */
+export function createEventQueue(sliceMs: number = EVENT_SLICE_MS) {
+  let pending: Delivery[] = [];
+  let next = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const applySlice = () => {
+    timer = null;
+    const started = Date.now();
+    // At least one per slice, so a slow handler cannot stall the queue.
+    do {
+      const delivery = pending[next];
+      next += 1;
+      delivery.apply(delivery.payload);
+    } while (next < pending.length && Date.now() - started < sliceMs);
+    if (next < pending.length) {
+      timer = setTimeout(applySlice, 0);
+    } else {
+      pending = [];
+      next = 0;
+    }
+  };
+
+  return {
+    push(delivery: Delivery): void {
+      pending.push(delivery);
+      if (timer === null) timer = setTimeout(applySlice, 0);
+    },
+    /** Drops what still waits. */
+    clear(): void {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      pending = [];
+      next = 0;
+    },
+    /** How many wait (tests look at a burst in progress). */
+    size: (): number => pending.length - next,
+  };
+}
+
+/**
  * Registers one wrapper per server event on `socket`; returns the cleanup that removes exactly
- * these wrappers. A handler that throws is logged: the socket's later events still arrive.
+ * these wrappers and drops what they received but did not apply yet, as they ignore what comes
+ * after it. Events are applied in the order they came, a slice at a time (`createEventQueue`).
+ * A handler that throws is logged: the socket's later events still arrive.
  */
 export function subscriptions({
   socket,
@@ -155,9 +207,10 @@ export function subscriptions({
   actions: SubscriptionActions;
 }): () => void {
   const registered: { event: string; wrapper: (payload: SocketPayload) => void }[] = [];
+  const queue = createEventQueue();
 
   for (const { event, action, logLine } of SUBSCRIPTION_TABLE) {
-    const wrapper = (payload: SocketPayload) => {
+    const apply = (payload: SocketPayload) => {
       const handler = actions[action];
       if (!handler) return;
       if (logLine) log.info(logLine);
@@ -169,6 +222,7 @@ export function subscriptions({
         );
       }
     };
+    const wrapper = (payload: SocketPayload) => queue.push({ payload, apply });
     socket.on(event, wrapper);
     registered.push({ event, wrapper });
   }
@@ -178,5 +232,6 @@ export function subscriptions({
     log.info('🧻 Cleaning up subscriptions...');
     for (const { event, wrapper } of registered) socket.off(event, wrapper);
     registered.length = 0;
+    queue.clear();
   };
 }

@@ -2,7 +2,9 @@ import { createTransform, type PersistConfig, type Storage } from 'redux-persist
 import * as v from 'valibot';
 
 import { describeIssues } from '@app/core/api/checkedAnswers';
+import { redactForCrashReport } from '@app/core/errors/redact';
 import { log } from '@app/core/logger/log';
+import { crashReporter } from '@service/CrashReporting';
 import { StorageKey } from './StorageKey';
 import { SyncStorage } from './SyncStorage';
 import type { AppState } from './slices/appSlice';
@@ -84,6 +86,33 @@ export function reconcileSavedState<S extends Record<string, unknown>>(
 }
 
 /**
+ * The device store as the saved record is written to it. A write that fails (the store is full)
+ * is logged each time and sent to crash reporting once per run; nothing else changes: every
+ * write carries the whole record, so the next change of a saved slice tries it all again.
+ */
+export function reportingWriteFailures(storage: Storage): Storage {
+  let reported = false;
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    async setItem(key, value) {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        const size = typeof value === 'string' ? `${value.length} characters` : 'a record';
+        const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+        log.error(
+          `🔴 The saved state (${size}) could not be written: ${reason.slice(0, 200)}; it is written again with the next change.`,
+        );
+        if (reported) return;
+        reported = true;
+        crashReporter.captureException(redactForCrashReport(error));
+      }
+    },
+  };
+}
+
+/**
  * The saved record's configuration. The read is never given up on (no time-out): the record is
  * written only once it has been read, however long that takes, so a slow device store cannot
  * have it overwritten with the initial state. What the user sees meanwhile is `RestoreGate`'s.
@@ -96,7 +125,7 @@ export function makePersistConfig<S extends Record<string, unknown>>(
   // `deserialize` is read by the restore but missing from the library's types.
   const config: PersistConfig<S> & { deserialize: (text: unknown) => unknown } = {
     key: 'root',
-    storage,
+    storage: reportingWriteFailures(storage),
     whitelist: ['appReducer', 'dorurReducer'] as (keyof S & string)[],
     transforms: [tokenTransform as never],
     deserialize: safeDeserialize,

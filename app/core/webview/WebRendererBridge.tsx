@@ -5,7 +5,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { isProduction } from '@app/core/config/BuildConfig';
 import { log, LogSymbol } from '@app/core/logger/log';
-import { handlePageMessage } from './pageMessages';
+import { HOSTED_PAGES } from './hostedPages';
+import { createPageMessageReader } from './pageMessages';
 import { isOwnPageUrl } from './pageUrls';
 import { usePageSource } from './pageSource';
 import type { WebRendererBridgeHandle, WebRendererBridgeProps } from './types';
@@ -53,18 +54,26 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     );
 
     const onMessageRef = useRef(onMessage);
+    const onLoadStartRef = useRef(onLoadStart);
     const onLoadEndRef = useRef(onLoadEnd);
     useEffect(() => {
       onMessageRef.current = onMessage;
+      onLoadStartRef.current = onLoadStart;
       onLoadEndRef.current = onLoadEnd;
     });
     const handleLoadEnd = useCallback(() => {
       refreshGlobals();
       onLoadEndRef.current?.();
     }, [refreshGlobals]);
-    const handleMessage = useCallback((event: WebViewMessageEvent) => {
-      handlePageMessage(event.nativeEvent.data, onMessageRef.current);
-    }, []);
+    const [messages] = useState(() => createPageMessageReader(HOSTED_PAGES[page]?.oncePerLoad));
+    const handleMessage = useCallback(
+      (event: WebViewMessageEvent) => messages.read(event.nativeEvent.data, onMessageRef.current),
+      [messages],
+    );
+    const handleLoadStart = useCallback(() => {
+      messages.pageLoaded();
+      onLoadStartRef.current?.();
+    }, [messages]);
 
     const allowLoad = useCallback(
       (request: ShouldStartLoadRequest) => {
@@ -85,7 +94,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
         injectedJavaScriptBeforeContentLoaded={startupScript}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onMessage={handleMessage}
-        onLoadStart={onLoadStart}
+        onLoadStart={handleLoadStart}
         onLoadEnd={handleLoadEnd}
         originWhitelist={ALL_URLS_TO_OUR_CHECK}
         onShouldStartLoadWithRequest={allowLoad}

@@ -11,8 +11,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BuildConfig } from '@app/core/config/BuildConfig';
 import { log, LogSymbol } from '@app/core/logger/log';
-import { PAGE_FOLDER } from './hostedPages';
-import { handlePageMessage } from './pageMessages';
+import { HOSTED_PAGES, PAGE_FOLDER } from './hostedPages';
+import { createPageMessageReader } from './pageMessages';
 import type { WebRendererBridgeHandle, WebRendererBridgeProps } from './types';
 import { usePageText } from './usePageText';
 import { useStartupScript } from './useStartupScript';
@@ -73,6 +73,7 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     const generation = useRef(0);
     const loadedGeneration = useRef(-1);
     const blockedNavigations = useRef(0);
+    const [messages] = useState(() => createPageMessageReader(HOSTED_PAGES[page]?.oncePerLoad));
     const [handle] = useState<WebRendererBridgeHandle>(() => ({
       // An opaque origin can only be addressed as "*"; a frame that left its page is reset.
       injectJavaScript(script) {
@@ -112,8 +113,9 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
           ),
         }),
       });
+      messages.pageLoaded();
       latest.current.onLoadStart?.();
-    }, [html]);
+    }, [html, messages]);
 
     useEffect(() => {
       load();
@@ -122,11 +124,11 @@ export const WebRendererBridge = forwardRef<WebRendererBridgeHandle, WebRenderer
     useEffect(() => {
       const listener = (event: MessageEvent) => {
         if (!isMessageFromFrame(event, frameRef.current?.contentWindow)) return;
-        handlePageMessage(event.data, latest.current.onMessage);
+        messages.read(event.data, latest.current.onMessage);
       };
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
-    }, []);
+    }, [messages]);
 
     // A page may only show itself: a frame's first load is its own document, any later one
     // is the page navigating away, and the page is put back.

@@ -15,6 +15,11 @@ export type HostedPage = {
   startMethod: string;
   /** Handed to the page object as its option `assetBasePath`. */
   assetBasePath: { android: string; ios: string };
+  /**
+   * Messages the host takes once per page load: each one ends in a report or a rebuild, and a
+   * page that repeats it must not make a burst of them.
+   */
+  oncePerLoad?: readonly string[];
 };
 
 export const HOSTED_PAGES: Readonly<Record<HostedPageFile, HostedPage>> = {
@@ -24,6 +29,7 @@ export const HOSTED_PAGES: Readonly<Record<HostedPageFile, HostedPage>> = {
     className: 'Dorur',
     startMethod: 'run',
     assetBasePath: { android: 'file:///android_asset/custom', ios: '.' },
+    oncePerLoad: ['LostWebGLContext'],
   },
   'unlock.html': {
     file: 'unlock.html',

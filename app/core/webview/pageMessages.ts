@@ -20,24 +20,44 @@ export function parsePageMessage(raw: unknown): PageMessage | null {
 
 export const CONSOLE_MESSAGE = 'Console';
 
-function entryText(entry: unknown): string {
-  if (typeof entry === 'string') return entry;
-  if (entry === undefined) return 'undefined';
-  try {
-    return JSON.stringify(entry) ?? String(entry);
-  } catch {
-    return String(entry);
-  }
+/** The longest line a page's console call writes to the app log, and one value of it. */
+export const MAX_CONSOLE_LINE = 2_000;
+
+/** `text` cut to `max` characters, saying how long it was. */
+function clipped(text: string, max: number): string {
+  return text.length > max ? `${text.slice(0, max)}… (${text.length} characters)` : text;
 }
 
-/** The app log's line for a page's console call: "[Console] [warn] a b". */
+function entryText(entry: unknown): string {
+  if (typeof entry === 'string') return clipped(entry, MAX_CONSOLE_LINE);
+  if (entry === undefined) return 'undefined';
+  let text: string;
+  try {
+    text = JSON.stringify(entry) ?? String(entry);
+  } catch {
+    text = String(entry);
+  }
+  return clipped(text, MAX_CONSOLE_LINE);
+}
+
+/**
+ * The app log's line for a page's console call: "[Console] [warn] a b", at most about
+ * `MAX_CONSOLE_LINE` characters however much the page wrote.
+ */
 export function consoleLine(data: unknown): string {
   const { type, log: entries } = (typeof data === 'object' && data !== null ? data : {}) as {
     type?: unknown;
     log?: unknown;
   };
-  const list = Array.isArray(entries) ? entries : [];
-  return `[Console] [${String(type)}] ${list.map(entryText).join(' ')}`;
+  const parts: string[] = [];
+  let length = 0;
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (length > MAX_CONSOLE_LINE) break;
+    const part = entryText(entry);
+    parts.push(part);
+    length += part.length + 1;
+  }
+  return clipped(`[Console] [${String(type).slice(0, 32)}] ${parts.join(' ')}`, MAX_CONSOLE_LINE);
 }
 
 /**
@@ -52,4 +72,29 @@ export function handlePageMessage(raw: unknown, onMessage?: (message: PageMessag
     return;
   }
   onMessage?.(message);
+}
+
+/**
+ * The messages of one hosted page as its host takes them: as `handlePageMessage` does, but a
+ * message type the page may not repeat (`oncePerLoad`: the reports a host answers with a crash
+ * report or a rebuild) reaches the host once per page load, however often the page sends it.
+ */
+export function createPageMessageReader(oncePerLoad: readonly string[] = []) {
+  const limited = new Set(oncePerLoad);
+  let taken = new Set<string>();
+  return {
+    /** A new load of the page: each limited message may come once more. */
+    pageLoaded(): void {
+      taken = new Set();
+    },
+    read(raw: unknown, onMessage?: (message: PageMessage) => void): void {
+      handlePageMessage(raw, (message) => {
+        if (limited.has(message.type)) {
+          if (taken.has(message.type)) return;
+          taken.add(message.type);
+        }
+        onMessage?.(message);
+      });
+    },
+  };
 }

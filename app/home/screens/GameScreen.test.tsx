@@ -157,6 +157,22 @@ describe('GameScreen', () => {
       expect(store.getState().dorurReducer.activeDorur?.id).toBe('dorur-1');
     });
 
+    it('keeps a screen in front when the active pet dies, and shows the roster once back', async () => {
+      const store = await storeWith(makeDorur());
+      backend({ nublos: [makeDorur()], fetched: makeDorur() });
+      await renderGame(store);
+      await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
+      act(() => navigationRef.navigate('HeartColorsModal' as never));
+      const dead = makeDorur({ id: 'dorur-3', diedAt: '2026-12-30T10:00:00.000Z' });
+      act(() => {
+        store.dispatch({ type: 'UPDATE_ACTIVE_DORUR', dorur: dead });
+      });
+      expect(route()?.name).toBe('HeartColorsModal');
+
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(route()?.name).toBe('DorurOverview'));
+    });
+
     it('loads the season pass from level 3 on, and primes push once when never asked', async () => {
       await AsyncStorage.removeItem('showedPushNotification');
       const store = await storeWith(makeDorur({ level: 3 }));

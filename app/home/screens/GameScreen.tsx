@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -84,16 +84,18 @@ export function GameScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Without a living pet there is nothing to show here: the roster picks one.
+  // Without a living pet there is nothing to show here: the roster picks one. Only while the pet
+  // home is in front: a screen above it (the died screen's coin shop of a dead pet) stays, and
+  // the roster opens when the pet home comes back to the front.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!activeDorur) {
-      goTo(navigation, 'DorurOverview');
-      return;
-    }
-    const dead = typeof activeDorur.diedAt === 'string' && activeDorur.diedAt !== '';
-    if (dead || !activeDorur.id) goTo(navigation, 'DorurOverview');
-    void loadPass();
+    const dead = typeof activeDorur?.diedAt === 'string' && activeDorur.diedAt !== '';
+    if (focused && (!activeDorur || dead || !activeDorur.id)) goTo(navigation, 'DorurOverview');
     // Every new pet record, not only a new pet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeDorur, focused]);
+  useEffect(() => {
+    if (activeDorur) void loadPass();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeDorur]);
 

@@ -54,9 +54,10 @@ type Keyed = { [field: string]: unknown };
  * field empty (contacts without an account have no `id`), and two rows with one key would swap
  * their "Added" marks, so another identity of the record stands in and repeats get a suffix.
  */
-function withKeys<T extends Keyed>(records: readonly T[], prefix: string, field: string) {
+function withKeys<T extends object>(records: readonly T[], prefix: string, field: string) {
   const used = new Map<string, number>();
-  return records.map((record, index) => {
+  return records.map((item, index) => {
+    const record = item as Keyed;
     const identity =
       identityOf(record[field]) ??
       identityOf(record.personId) ??
@@ -66,7 +67,7 @@ function withKeys<T extends Keyed>(records: readonly T[], prefix: string, field:
     const base = `${prefix}${identity}`;
     const seen = used.get(base) ?? 0;
     used.set(base, seen + 1);
-    return { ...record, key: seen === 0 ? base : `${base}~${seen + 1}` };
+    return { ...item, key: seen === 0 ? base : `${base}~${seen + 1}` };
   });
 }
 
@@ -74,7 +75,7 @@ function withKeys<T extends Keyed>(records: readonly T[], prefix: string, field:
  * A section of the first `limit` records, followed by "Show more" while records remain beyond
  * them, else by "Show less" when the section holds more than the first page.
  */
-export function buildSection<T extends Keyed>(
+export function buildSection<T extends object>(
   type: SectionType,
   title: string,
   limit: number,

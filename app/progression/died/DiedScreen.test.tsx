@@ -4,7 +4,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 import { navigationRef } from '@app/core/navigation/navigationRef';
 import { renderRootNavigator, storeWithSavedPet } from '@app/core/navigation/testing';
 import { updateToken } from '@app/core/store/slices/appSlice';
-import { answerByRoute, routeOf, type Reply } from '../../../test/capturingAdapter';
+import { answerByRoute, pathOf, routeOf, type Reply } from '../../../test/capturingAdapter';
 import { makeDorur } from '../../../test/dorurFixtures';
 import {
   openRoute,
@@ -75,14 +75,25 @@ describe('DiedScreen', () => {
   it.each([
     ['49 coins', 49],
     ['no coins', 0],
-  ])('opens the coin shop of the pet with %s and sends nothing', async (_, coins) => {
-    await openDied(coins);
+  ])('opens the coin shop of the pet with %s, not of the pet active before', async (_, coins) => {
+    const store = await openDied(coins);
     fireEvent.press(revive());
     await waitFor(() =>
       expect(signedInRouteNames()).toEqual(['Game', 'DorurOverview', 'DiedScreen', 'CoinShop']),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ dorur: deadPet(coins) });
-    expect(sent()).toEqual([]);
+    // The shop acts for the active pet: the dead pet is now that pet, its rewards fetched.
+    expect(store.getState().dorurReducer.activeDorur).toEqual(deadPet(coins));
+    await waitFor(() =>
+      expect(http.requests.filter((r) => pathOf(r).startsWith('/v1/coin-shop-items'))).toHaveLength(
+        1,
+      ),
+    );
+    const asked = http.requests.map((request) => new URL(request.url!).searchParams.get('dorurId'));
+    expect(new Set(asked.filter(Boolean))).toEqual(new Set(['dorur-9']));
+    expect(sent()).not.toContain('POST /v1/dorur/dorur-9/revive');
+    // The pet home below does not pull the dead pet's coin shop away to the roster.
+    expect(signedInRouteNames()).toEqual(['Game', 'DorurOverview', 'DiedScreen', 'CoinShop']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { dorurApi } from '@app/core/api/apiObjects';
 import { alertError } from '@app/core/hooks/alertError';
@@ -10,7 +11,13 @@ import { useDispatch, useUpdateInventory } from '@app/core/hooks';
 import { getUserAgent } from '@app/core/hooks/userAgent';
 import { goTo } from '@app/core/navigation/navigationRef';
 import type { AuthorizedStackParamList } from '@app/core/navigation/types';
+import { getNotificationStatus } from '@app/core/store/slices/chatSlice';
+import {
+  getDailyRewardNotifications,
+  getDailyRewards,
+} from '@app/core/store/slices/dailyRewardsSlice';
 import { updateActiveDorur } from '@app/core/store/slices/dorurSlice';
+import type { RootState } from '@app/core/store/store';
 import { Theme } from '@app/core/theme';
 import { RoundedButton } from '@app/ui/buttons';
 import { CoinBalanceV2Default } from '@app/ui/coins';
@@ -48,6 +55,7 @@ export function DiedScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const updateInventory = useUpdateInventory();
+  const store = useStore<RootState>();
   const [running, setRunning] = useState<Running>(null);
   // The state lags a render behind a quick second tap; this does not.
   const busy = useRef(false);
@@ -71,10 +79,26 @@ export function DiedScreen({ navigation, route }: Props) {
     }
   };
 
+  /**
+   * The coin shop of this pet: the shop acts for the active pet (its chests, daily rewards and
+   * claims), so the dead pet becomes the active one first, as the roster makes a pet active.
+   */
+  const openCoinShop = () => {
+    if (store.getState().dorurReducer.activeDorur?.id !== dorur.id) {
+      dispatch({ type: 'UNSET_DORUR_PASS' });
+      dispatch(updateActiveDorur(dorur));
+      void updateInventory(dorur.id);
+      void dispatch(getNotificationStatus());
+      void dispatch(getDailyRewards());
+      void dispatch(getDailyRewardNotifications());
+    }
+    goTo(navigation, 'CoinShop', { dorur });
+  };
+
   const handleRevive = () => {
     if ((dorur.coins ?? 0) < REVIVE_COST) {
       if (Platform.OS === 'ios') haptic('notificationError');
-      goTo(navigation, 'CoinShop', { dorur });
+      openCoinShop();
       return;
     }
     void bringBack('revive');

@@ -94,7 +94,7 @@ describe('diarySentence', () => {
     ],
     ['shop-item.bought', { actingUser: ada }, 'Ada bought me something'],
     ['flappy_dorur.session_finished', { actingUser: ada }, 'Ada scored at Flappy Dorur'],
-    ['miss_you.session_finished', { actingUser: ada, score: 'lots' }, 'Ada missed me'],
+    ['miss_you.session_finished', { actingUser: ada, score: 'lots' as unknown as number }, 'Ada missed me'],
     ['dorur.leveled_up', {}, 'I have reached a new level'],
   ])('%s without its fields still reads "%s"', (kind, fields, text) => {
     expect(read({ __type: kind, ...fields })?.text).toBe(text);

@@ -70,7 +70,7 @@ export function Input({
         style={[
           styles.field,
           fieldStyle,
-          fullWidth && styles.fullWidth,
+          fullWidth ? styles.fullWidth : styles.contentWidth,
           paddingAround ? styles.paddingAround : styles.paddingSides,
         ]}
       />
@@ -113,6 +113,9 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   fullWidth: { width: '80%' },
+  // A browser's field does not grow to its text the way a phone's does, and would cut its
+  // placeholder: there it takes the rest of the pill.
+  contentWidth: Platform.OS === 'web' ? { flex: 1, minWidth: 0 } : {},
   paddingAround: { padding: INSET },
   paddingSides: { paddingHorizontal: INSET, paddingVertical: 0 },
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { Theme } from '@app/core/theme';
@@ -30,7 +30,14 @@ export type UserListItemProps = {
   thumbnailPath?: string;
 };
 
-/** The person row of friend and contact lists. */
+/** How far the row dims while pressed, as a touchable's standard feedback. */
+const PRESSED_OPACITY = 0.2;
+
+/**
+ * The person row of friend and contact lists. A row with `onPress` is pressed through a layer
+ * laid over its picture and names, beside its buttons rather than around them: each tap reaches
+ * one control, and no button sits inside another.
+ */
 export function UserListItem({
   name,
   label,
@@ -41,20 +48,9 @@ export function UserListItem({
   thumbnailPath,
 }: UserListItemProps) {
   const hasButtons = !!buttons && buttons.length > 0;
-  // An inert row is a plain view: a disabled touchable would mark its own buttons disabled too
-  // for screen readers (and the browser).
-  const Row = onPress ? TouchableOpacity : View;
+  const [pressed, setPressed] = useState(false);
   return (
-    <Row
-      style={styles.row}
-      {...(onPress && {
-        onPress,
-        accessibilityRole: 'button' as const,
-        accessibilityLabel: name,
-        // A row that groups itself would hide its own buttons from screen readers.
-        accessible: !hasButtons,
-      })}
-    >
+    <View style={[styles.row, pressed && styles.pressed]}>
       <View style={styles.avatarRing}>
         <View style={styles.avatar}>
           {thumbnailPath !== undefined ? (
@@ -79,9 +75,19 @@ export function UserListItem({
           </SmallText>
         )}
       </View>
+      {onPress && (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID="user-row-press"
+        />
+      )}
       {hasButtons && (
-        // Claims the taps its buttons refuse, so a disabled button never presses the row beneath it.
-        <View style={styles.buttons} onStartShouldSetResponder={() => true}>
+        <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <RoundedButton
               key={`${button.label}-${index}`}
@@ -106,7 +112,7 @@ export function UserListItem({
           )}
         </View>
       )}
-    </Row>
+    </View>
   );
 }
 
@@ -115,6 +121,7 @@ const PICTURE = 48;
 
 const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  pressed: { opacity: PRESSED_OPACITY },
   avatarRing: {
     width: AVATAR,
     height: AVATAR,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -111,19 +111,30 @@ describe('UserListItem', () => {
     expect(onAdd).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its buttons reachable inside a pressable row; a disabled entry ignores presses', async () => {
+  it("lays the row's press beside its buttons, never around them", async () => {
     const onInvite = jest.fn();
     const onPress = jest.fn();
+    const onDelete = jest.fn();
     render(
       <UserListItem
         name="Kai"
         onPress={onPress}
+        deletable
+        onDelete={onDelete}
         buttons={[{ label: 'Invited', disabled: true, onPress: onInvite }]}
       />,
     );
+    const row = screen.getByRole('button', { name: 'Kai' });
+    const inside = within(row).queryAllByRole('button').filter((button) => button !== row);
+    expect(inside).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Invited' })).toBeDisabled();
+
     await userEvent.press(screen.getByRole('button', { name: 'Invited' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Delete Kai' }));
     expect(onInvite).not.toHaveBeenCalled();
-    await userEvent.press(screen.getByText('Kai'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    await userEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -54,7 +54,6 @@ function SampleInput({ placeholder, size, centered }: (typeof INPUTS)[number]) {
       onChangeText={setValue}
       size={size}
       centered={centered}
-      fullWidth
     />
   );
 }

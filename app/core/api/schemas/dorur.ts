@@ -4,7 +4,18 @@ import {
   DorurExtendedMoodEnum,
   DorurPassStageRewardItemDtoCategoryEnum,
 } from '@app/api/enums';
-import { boolean, list, model, nullish, number, optional, text, unknown, wireEnum } from './common';
+import {
+  boolean,
+  count,
+  list,
+  model,
+  nullish,
+  number,
+  optional,
+  picture,
+  text,
+  wireEnum,
+} from './common';
 import { ShopItemEntitySchema } from './shop';
 import { UserEntitySchema } from './users';
 
@@ -38,19 +49,19 @@ export const DorurClothingEntitySchema = model({
 export const DorurCosmeticEntitySchema = model({
   id: optional(text),
   assetId: optional(text),
-  imageUrl: optional(text),
+  imageUrl: optional(picture),
 });
 
-export const DorurPreviewImageSchema = model({ imageUrl: text });
+export const DorurPreviewImageSchema = model({ imageUrl: picture });
 
 const dorurEntries = {
   id: text,
   name: text,
-  level: number,
-  xp: number,
-  levelXpMin: number,
-  levelXpMax: number,
-  coins: number,
+  level: count,
+  xp: count,
+  levelXpMin: count,
+  levelXpMax: count,
+  coins: count,
   evolutionStage: optional(wireEnum(DorurEntityEvolutionStageEnum)),
   mood: optional(wireEnum(DorurExtendedMoodEnum)),
   loveSaturation: optional(number),
@@ -71,7 +82,8 @@ const dorurEntries = {
   wallpaperId: nullish(text),
   wallpaper: nullish(DorurCosmeticEntitySchema),
   previewImages: optional(list(DorurPreviewImageSchema)),
-  widgets: optional(unknown),
+  // Only whether there are any is read.
+  widgets: optional(list(model({}))),
   createdAt: optional(text),
   lastFedAt: nullish(text),
   diedAt: nullish(text),
@@ -85,10 +97,18 @@ export const DorurExtendedSchema = model({
   evolutionStage: optional(wireEnum(DorurExtendedEvolutionStageEnum)),
 });
 
+const DorurActivityLogItemSchema = model({ name: nullish(text) });
+
 export const DorurActivityLogEntrySchema = model({
   __type: text,
   createdAt: text,
   actingUser: nullish(UserEntitySchema),
+  imageUrl: nullish(picture),
+  wonItem: nullish(model({ __type: optional(text), coins: optional(count), name: nullish(text) })),
+  score: optional(count),
+  level: optional(count),
+  item: nullish(DorurActivityLogItemSchema),
+  shopItem: nullish(DorurActivityLogItemSchema),
 });
 
 export const DorurActivityLogPageSchema = model({
@@ -96,24 +116,29 @@ export const DorurActivityLogPageSchema = model({
   nextPageToken: nullish(text),
 });
 
+/** A highscore of the public pet page. */
+export const GameScoreSchema = model({ name: optional(text), score: optional(count) });
+
 export const PublicDorurSchema = model({
   name: nullish(text),
   bornAt: optional(text),
-  level: number,
+  level: count,
   wallpaper: nullish(DorurCosmeticEntitySchema),
   owners: optional(list(UserEntitySchema)),
-  lovedCount: optional(number),
-  fedCount: optional(number),
-  strokedCount: optional(number),
-  gameScores: optional(unknown),
+  lovedCount: optional(count),
+  fedCount: optional(count),
+  strokedCount: optional(count),
+  previewImages: optional(list(DorurPreviewImageSchema)),
+  clothing: optional(list(DorurClothingEntitySchema)),
+  gameScores: optional(list(GameScoreSchema)),
   shopItems: optional(list(ShopItemEntitySchema)),
   hasDorurPass: optional(boolean),
 });
 
 export const DorurPassStageRewardItemDtoSchema = model({
-  amount: optional(number),
+  amount: optional(count),
   name: optional(text),
-  imageUrl: optional(text),
+  imageUrl: optional(picture),
   category: wireEnum(DorurPassStageRewardItemDtoCategoryEnum),
 });
 
@@ -121,11 +146,12 @@ export const DorurPassStageDtoSchema = model({
   id: text,
   completedAt: nullish(text),
   claimedAt: nullish(text),
+  isDorurPassExclusive: optional(boolean),
   rewardItems: list(DorurPassStageRewardItemDtoSchema),
 });
 
 export const DorurPassDtoSchema = model({
-  currentStageProgress: number,
+  currentStageProgress: count,
   stages: list(DorurPassStageDtoSchema),
 });
 
@@ -133,9 +159,9 @@ export const dorurTaskEntries = {
   id: text,
   title: text,
   description: nullish(text),
-  xp: optional(number),
-  progress: optional(number),
-  unitsNeeded: optional(number),
+  xp: optional(count),
+  progress: optional(count),
+  unitsNeeded: optional(count),
   link: nullish(text),
   isDailySpecial: optional(boolean),
 };

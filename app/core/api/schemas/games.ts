@@ -4,31 +4,32 @@ import { DailySpinShopItemDtoCategoryEnum, GameNames, LevelRewardType } from '@a
 import {
   anyRecord,
   boolean,
+  count,
   list,
   model,
   nullish,
-  number,
   optional,
+  picture,
   text,
   unknown,
   wireEnum,
 } from './common';
-import { DorurPreviewImageSchema } from './dorur';
+import { DorurClothingEntitySchema, DorurPreviewImageSchema } from './dorur';
 import { UserEntitySchema } from './users';
 
 export const DailySpinCoinsItemDtoSchema = model({
   __type: v.literal('coins'),
   id: text,
-  coins: number,
+  coins: count,
 });
 
 export const DailySpinShopItemDtoSchema = model({
   __type: v.literal('shop'),
   id: text,
-  imageUrl: optional(text),
+  imageUrl: optional(picture),
   category: optional(wireEnum(DailySpinShopItemDtoCategoryEnum)),
-  progress: nullish(number),
-  unlockProgressNeeded: nullish(number),
+  progress: nullish(count),
+  unlockProgressNeeded: nullish(count),
 });
 
 export const DailySpinEntitySchema = model({
@@ -39,31 +40,31 @@ export const DailySpinEntitySchema = model({
 export const DailySpinResultSchema = model({
   wonItem: model({
     id: text,
-    progress: nullish(number),
-    unlockProgressNeeded: nullish(number),
+    progress: nullish(count),
+    unlockProgressNeeded: nullish(count),
   }),
   nextSpinAt: nullish(text),
-  spins: optional(number),
-  maxSpins: optional(number),
+  spins: optional(count),
+  maxSpins: optional(count),
 });
 
 export const FlappyDorurSessionSchema = model({
   id: optional(text),
-  tries: optional(number),
-  maxChances: optional(number),
-  bestScore: optional(number),
+  tries: optional(count),
+  maxChances: optional(count),
+  bestScore: optional(count),
   reward: optional(unknown),
 });
 
 export const MissYouSessionSchema = model({
   id: optional(text),
-  score: optional(number),
+  score: optional(count),
   reward: optional(unknown),
 });
 
 export const GameEntitySchema = model({
   name: wireEnum(GameNames),
-  metadata: nullish(anyRecord),
+  metadata: nullish(model({ highscore: nullish(count) })),
   nextSessionPossibleAt: nullish(text),
   canPlayWithAds: optional(boolean),
 });
@@ -73,15 +74,15 @@ export const GamesListSchema = model({ games: list(GameEntitySchema) });
 export const LeaderboardDorurSchema = model({
   id: text,
   name: optional(text),
-  level: optional(number),
+  level: optional(count),
   owners: optional(list(UserEntitySchema)),
   previewImages: optional(list(DorurPreviewImageSchema)),
-  clothing: optional(list(unknown)),
+  clothing: optional(list(DorurClothingEntitySchema)),
 });
 
 export const GameLeaderboardRowSchema = model({
-  rank: optional(number),
-  score: number,
+  rank: optional(count),
+  score: count,
   user: nullish(UserEntitySchema),
   dorur: nullish(LeaderboardDorurSchema),
 });
@@ -90,10 +91,10 @@ export const GameLeaderboardSchema = model({ results: list(GameLeaderboardRowSch
 
 export const DorurLeaderboardRowSchema = model({
   id: text,
-  rank: number,
+  rank: count,
   name: nullish(text),
-  level: number,
-  loveGiven: optional(number),
+  level: count,
+  loveGiven: optional(count),
   owners: optional(list(UserEntitySchema)),
   previewImages: optional(list(DorurPreviewImageSchema)),
   hasDorurPass: optional(boolean),
@@ -103,9 +104,9 @@ export const DorurLeaderboardSchema = model({ results: list(DorurLeaderboardRowS
 
 export const LevelRewardSchema = model({
   __type: wireEnum(LevelRewardType),
-  coins: optional(number),
+  coins: optional(count),
   game: nullish(text),
-  imageUrl: nullish(text),
+  imageUrl: nullish(picture),
   isDorurPassExclusive: optional(boolean),
 });
 

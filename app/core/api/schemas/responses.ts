@@ -77,7 +77,8 @@ const unread = v.custom<void>(() => true);
  * never fails a request that did what it was asked.
  */
 const unreadAs = <T>() => v.custom<T>(() => true);
-const plainText = v.string();
+/** The answer of the operations that answer with text rather than JSON. */
+export const TEXT_ANSWER = v.string();
 
 type ApiClasses = {
   AuthApi: typeof AuthApi;
@@ -165,7 +166,7 @@ export const RESPONSE_SCHEMAS: ResponseSchemaTable = {
     coveAction: unread,
     getConfig: anyRecord,
     getData: anyRecord,
-    getMetrics: plainText,
+    getMetrics: TEXT_ANSWER,
     getOnlineStatuses: OnlineStatusesSchema,
     health: anyRecord,
     rate: unread,

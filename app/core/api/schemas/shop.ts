@@ -11,7 +11,18 @@ import {
   WonItemCategoryEnum,
   WonItemRarityEnum,
 } from '@app/api/enums';
-import { boolean, list, model, nullish, number, optional, text, wireEnum } from './common';
+import {
+  boolean,
+  count,
+  list,
+  model,
+  nullish,
+  number,
+  optional,
+  picture,
+  text,
+  wireEnum,
+} from './common';
 
 export const ItemMetadataEntitySchema = model({
   boxType: optional(wireEnum(ItemMetadataEntityBoxTypeEnum)),
@@ -28,13 +39,13 @@ export const ItemMetadataEntitySchema = model({
 });
 
 export const ShopItemSpecialSchema = model({
-  bannerUrl: optional(text),
+  bannerUrl: optional(picture),
   backgroundColors: optional(list(text)),
 });
 
 export const BoxPrizePreviewSchema = model({
   id: text,
-  imageUrl: optional(text),
+  imageUrl: optional(picture),
   rarity: optional(wireEnum(ShopItemEntityRarityEnum)),
 });
 
@@ -45,14 +56,14 @@ export const ShopItemEntitySchema = model({
   category: wireEnum(ShopItemEntityCategoryEnum),
   rarity: optional(wireEnum(ShopItemEntityRarityEnum)),
   campaignType: nullish(wireEnum(ShopItemEntityCampaignTypeEnum)),
-  price: number,
-  imageUrl: optional(text),
-  previewImageUrl: nullish(text),
+  price: count,
+  imageUrl: optional(picture),
+  previewImageUrl: nullish(picture),
   assetId: optional(text),
   active: optional(boolean),
-  unlockLevel: nullish(number),
-  unlockProgressNeeded: nullish(number),
-  progress: nullish(number),
+  unlockLevel: nullish(count),
+  unlockProgressNeeded: nullish(count),
+  progress: nullish(count),
   special: nullish(ShopItemSpecialSchema),
   canOpenWithAd: optional(boolean),
   availableInBox: optional(list(BoxPrizePreviewSchema)),
@@ -64,30 +75,30 @@ export const ShopListingSchema = model({
   categories: optional(list(wireEnum(ShopCategoriesEnum))),
 });
 
-export const StickerEntitySchema = model({ id: text, assetUrl: text });
+export const StickerEntitySchema = model({ id: text, assetUrl: picture });
 
 export const StickersPageSchema = model({
   results: list(StickerEntitySchema),
-  total: optional(number),
-  limit: optional(number),
-  offset: optional(number),
+  total: optional(count),
+  limit: optional(count),
+  offset: optional(count),
 });
 
 export const InventoryEntrySchema = model({
   shopItemId: text,
-  count: optional(number),
+  count: optional(count),
   item: nullish(ShopItemEntitySchema),
 });
 
 export const WonItemSchema = model({
   id: text,
   name: optional(text),
-  imageUrl: optional(text),
+  imageUrl: optional(picture),
   category: optional(wireEnum(WonItemCategoryEnum)),
   rarity: optional(wireEnum(WonItemRarityEnum)),
   campaignType: nullish(wireEnum(WonItemCampaignTypeEnum)),
   isDuplicate: optional(boolean),
-  sellPrice: optional(number),
+  sellPrice: optional(count),
 });
 
 export const OpenBoxResultSchema = model({

@@ -2,13 +2,15 @@ import {
   LoginOrRegisterResponseEntityTypeEnum,
   SearchFriendRecommendationEntitySearchTypeEnum,
 } from '@app/api/enums';
-import { boolean, list, model, nullish, number, optional, text, wireEnum } from './common';
+import { boolean, count, list, model, nullish, optional, picture, text, wireEnum } from './common';
 
 export const UserEntitySchema = model({
   id: text,
   name: nullish(text),
-  profilePictureUrl: nullish(text),
+  profilePictureUrl: nullish(picture),
   heartColor: nullish(text),
+  // The signed-in user's own record carries it.
+  phoneNumber: nullish(text),
 });
 
 export const SignedUploadUrlEntitySchema = model({ uploadUrl: text });
@@ -28,7 +30,7 @@ const personEntries = {
   contactName: nullish(text),
   contactPerson: nullish(model({ phoneNumber: nullish(text) })),
   openRequestExists: optional(boolean),
-  otherContactBookOccurrencesCount: optional(number),
+  otherContactBookOccurrencesCount: optional(count),
 };
 
 export const PersonRecordSchema = model(personEntries);

@@ -31,7 +31,7 @@ type ChatMessageBase<Kind extends ChatMessageType> = {
   sendStatus?: MessageStatus;
 };
 
-export type ChatSticker = { id: string; assetUrl: string; [field: string]: unknown };
+export type ChatSticker = { id: string; assetUrl: string };
 
 export type TextChatMessage = ChatMessageBase<'message'>;
 export type StickerChatMessage = ChatMessageBase<'sticker'> & { sticker: ChatSticker };
@@ -66,8 +66,8 @@ export type ChatMessage =
 /** A change to the entry with this `id`; the fields it lacks stay as they are. */
 export type ChatMessageUpdate = { id: string } & Partial<Record<string, unknown>>;
 
-export type OnlineStatus = { userId: string; isOnline: boolean; [field: string]: unknown };
-export type WriteStatus = { userId?: string; chatId?: string; [field: string]: unknown };
+export type OnlineStatus = { userId: string; isOnline: boolean };
+export type WriteStatus = { userId?: string; chatId?: string };
 
 export type ChatState = {
   userOnlineStatus: OnlineStatus | null;

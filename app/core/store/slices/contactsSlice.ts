@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { ContactInviteRecommendationEntity } from '@app/api';
 import { loggedOut } from '../sessionActions';
 
-// A contact invite recommendation as the backend returns it.
-export type ContactRecommendation = Record<string, unknown>;
+/** A person of the invite recommendations, as the backend sends them. */
+export type ContactRecommendation = ContactInviteRecommendationEntity;
 
 export type ContactsState = { contacts: ContactRecommendation[] };
 

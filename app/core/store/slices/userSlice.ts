@@ -8,7 +8,7 @@ export type User = {
   name?: string;
   heartColor?: string;
   profilePictureUrl?: string | null;
-  [field: string]: unknown;
+  phoneNumber?: string | null;
 };
 
 export type UserState = { user: User | null };

@@ -190,7 +190,11 @@ export function CaseOpeningScreen({ navigation, route }: Props) {
           void updateActiveDorur();
           void updateInventory();
         }
-        if (cancelled) return;
+        if (cancelled) {
+          // Left already: a refusal cost nothing, but a chest that may have opened is said so.
+          if (!isDefiniteRefusal(error)) alertOpenFailure(error);
+          return;
+        }
         navigation.goBack();
         alertOpenFailure(error);
       },

@@ -192,6 +192,42 @@ describe('opening a chest', () => {
     ]);
     expect(alert).not.toHaveBeenCalled();
   });
+  it.each([
+    ['a refusal', { status: 400, data: { message: 'Not enough coins' } }, null],
+    ['a server failure', { status: 502, data: {} }, UNCONFIRMED_MESSAGE],
+  ])(
+    'after it was left, %s is told only when the chest may have opened',
+    async (_, reply, message) => {
+      const store = await itemsStore({ pet: { coins: 100 } });
+      let answer: (value: { status: number; data: unknown }) => void = () => undefined;
+      http.respond((request) =>
+        routeOf(request) === 'POST /v1/boxes/open'
+          ? new Promise((resolve) => (answer = resolve))
+          : { status: 200, data: {} },
+      );
+      jest.useFakeTimers();
+      await openScreen(store, { CaseOpening: CaseOpeningScreen }, 'CaseOpening', {
+        boxId: 'item-box-1',
+        boxImage: undefined,
+        boxCategory: 'BOX',
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(closeOfferedAfterMs());
+      });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+      await act(async () => answer(reply));
+      expect(routeNames()).toEqual(['Game']);
+      if (message) {
+        expect(alert).toHaveBeenCalledWith(
+          OPEN_FAILED_TITLE,
+          message,
+          expect.anything(),
+          expect.anything(),
+        );
+      } else expect(alert).not.toHaveBeenCalled();
+      expect(EventQueue.events).toEqual([]);
+    },
+  );
 });
 
 /** Lets the backdrop fade out. */
