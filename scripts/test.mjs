@@ -39,6 +39,10 @@ const exported =
   });
 check('web export', exported);
 
+// The first download carries only the first screens: later screens arrive when first opened.
+step('Entry script size');
+check('entry script size', exported && npx(['tsx', 'scripts/entryBudget.ts']));
+
 // The route tour runs on a development build too: only it prints React's warnings.
 step('Web export (development)');
 const exportedDev =

@@ -620,7 +620,9 @@ describe('a value out of range', () => {
     ['http://127.0.0.1:4010/fixture-assets/wallpapers/beach.svg'],
     ['file:///android_asset/custom/assets/wallpapers/beach.png'],
     ['data:image/svg+xml;base64,PHN2Zy8+'],
-  ])('takes a picture at %s', async (imageUrl) => {
+    // No picture at all.
+    [''],
+  ])('takes a picture at %j', async (imageUrl) => {
     const { store, refresh } = await appWithPet();
     http.respond((request) =>
       pathOf(request) === PET_PATH

@@ -48,6 +48,11 @@ export interface DorurPreviewImage {
   imageUrl: string;
 }
 
+/** A worn item as a pet's flat picture reads it: only the body areas it covers. */
+export interface WornItemAreas {
+  item?: { metadata?: { usedAreas?: { name: string }[] } | null } | null;
+}
+
 /** The pet record; the backend computes every value of it. */
 export interface DorurEntity {
   id: string;
@@ -175,8 +180,8 @@ export interface PublicDorur {
   strokedCount?: number;
   /** The layers of the pet's picture, as on the pet record. */
   previewImages?: DorurPreviewImage[];
-  clothing?: DorurClothingEntity[];
-  gameScores?: GameScore[];
+  clothing?: WornItemAreas[];
+  gameScores?: GameScore[] | null;
   shopItems?: ShopItemEntity[];
   hasDorurPass?: boolean;
 }

@@ -4,7 +4,7 @@ import type {
   LevelRewardType,
   MostLikelyGameQuestionCategory,
 } from '../enums';
-import type { DorurClothingEntity, DorurPreviewImage } from './dorur';
+import type { DorurPreviewImage, WornItemAreas } from './dorur';
 import type { UserEntity } from './users';
 
 export interface CreateDailySpinDto {
@@ -92,7 +92,7 @@ export interface LeaderboardDorur {
   level?: number;
   owners?: UserEntity[];
   previewImages?: DorurPreviewImage[];
-  clothing?: DorurClothingEntity[];
+  clothing?: WornItemAreas[];
 }
 
 export interface GameLeaderboardRow {

@@ -6,7 +6,7 @@ const PNG_DATA = /^data:image\/png;base64,/;
 /** Browsers have no files to write: the capture is a PNG data address already. */
 export async function captureSticker(view: RefObject<View | null>): Promise<string> {
   // The page renderer behind the capture is large and only sharing needs it: fetched on first use.
-  const { captureRef } = await import('react-native-view-shot');
+  const { captureRef } = await import('@app/core/lazy/captureView');
   return captureRef(view, { format: 'png', result: 'data-uri' });
 }
 

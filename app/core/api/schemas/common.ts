@@ -37,7 +37,14 @@ export function isPictureAddress(address: unknown): boolean {
   }
 }
 
-export const picture = v.pipe(text, v.check<string, string>(isPictureAddress, 'a picture address'));
+/** A picture address, or an empty text for none. */
+export const picture = v.pipe(
+  text,
+  v.check<string, string>(
+    (address) => address === '' || isPictureAddress(address),
+    'a picture address',
+  ),
+);
 
 /** A picture where one is welcome but not needed: anything that is not one reads as none. */
 export const pictureOrNothing = v.pipe(

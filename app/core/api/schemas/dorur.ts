@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   DorurEntityEvolutionStageEnum,
   DorurExtendedEvolutionStageEnum,
@@ -54,6 +56,13 @@ export const DorurCosmeticEntitySchema = model({
 
 export const DorurPreviewImageSchema = model({ imageUrl: picture });
 
+/** A worn item as a pet's flat picture reads it: only the body areas it covers. */
+export const WornItemAreasSchema = model({
+  item: nullish(
+    model({ metadata: nullish(model({ usedAreas: optional(list(model({ name: text }))) })) }),
+  ),
+});
+
 const dorurEntries = {
   id: text,
   name: text,
@@ -82,8 +91,15 @@ const dorurEntries = {
   wallpaperId: nullish(text),
   wallpaper: nullish(DorurCosmeticEntitySchema),
   previewImages: optional(list(DorurPreviewImageSchema)),
-  // Only whether there are any is read.
-  widgets: optional(list(model({}))),
+  // Only how many there are is read: each widget is kept as an empty record.
+  widgets: optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Record<string, never>[] | undefined =>
+        Array.isArray(value) ? value.map(() => ({})) : undefined,
+      ),
+    ),
+  ),
   createdAt: optional(text),
   lastFedAt: nullish(text),
   diedAt: nullish(text),
@@ -129,8 +145,8 @@ export const PublicDorurSchema = model({
   fedCount: optional(count),
   strokedCount: optional(count),
   previewImages: optional(list(DorurPreviewImageSchema)),
-  clothing: optional(list(DorurClothingEntitySchema)),
-  gameScores: optional(list(GameScoreSchema)),
+  clothing: optional(list(WornItemAreasSchema)),
+  gameScores: nullish(list(GameScoreSchema)),
   shopItems: optional(list(ShopItemEntitySchema)),
   hasDorurPass: optional(boolean),
 });

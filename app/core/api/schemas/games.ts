@@ -14,7 +14,7 @@ import {
   unknown,
   wireEnum,
 } from './common';
-import { DorurClothingEntitySchema, DorurPreviewImageSchema } from './dorur';
+import { DorurPreviewImageSchema, WornItemAreasSchema } from './dorur';
 import { UserEntitySchema } from './users';
 
 export const DailySpinCoinsItemDtoSchema = model({
@@ -77,7 +77,7 @@ export const LeaderboardDorurSchema = model({
   level: optional(count),
   owners: optional(list(UserEntitySchema)),
   previewImages: optional(list(DorurPreviewImageSchema)),
-  clothing: optional(list(DorurClothingEntitySchema)),
+  clothing: optional(list(WornItemAreasSchema)),
 });
 
 export const GameLeaderboardRowSchema = model({

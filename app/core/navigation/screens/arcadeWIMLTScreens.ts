@@ -1,10 +1,23 @@
-/** The screens of the question-game stack; replace a `placeholder(...)` by the real screen on its line. */
-import { ArcadeWhoIsMostLikelyToScreen } from '@app/arcade/wimlt/screens/ArcadeWhoIsMostLikelyToScreen';
-import { ArcadeWhoIsMostLikelyToSendQuestionScreen } from '@app/arcade/wimlt/screens/ArcadeWhoIsMostLikelyToSendQuestionScreen';
+/** The screens of the question-game stack, which arrive with the chat's. */
 import type { ArcadeWIMLTStackParamList } from '../types';
+import { chatChunk } from './laterModules';
+import { background, laterScreen } from './laterScreen';
 import type { ScreenRegistry } from './ScreenRegistry';
 
+const questionGame = background.picture(
+  '#3b1a8f',
+  require('@app/assets/arcade/wimlt/ScreenBackground.png'),
+);
+
 export const arcadeWIMLTScreens: ScreenRegistry<ArcadeWIMLTStackParamList> = {
-  ArcadeWhoIsMostLikelyToPicker: ArcadeWhoIsMostLikelyToScreen,
-  ArcadeWhoIsMostLikelyToSendQuestion: ArcadeWhoIsMostLikelyToSendQuestionScreen,
+  ArcadeWhoIsMostLikelyToPicker: laterScreen(
+    chatChunk,
+    'ArcadeWhoIsMostLikelyToScreen',
+    questionGame,
+  ),
+  ArcadeWhoIsMostLikelyToSendQuestion: laterScreen(
+    chatChunk,
+    'ArcadeWhoIsMostLikelyToSendQuestionScreen',
+    questionGame,
+  ),
 };

@@ -1,87 +1,101 @@
-/** The screens of the signed-in stack; each route's presentation stays in ../routes.ts. */
-import { ArcadeDailySpinScreen } from '@app/arcade/dailySpin/screens/ArcadeDailySpinScreen';
-import { MissYouModalScreen } from '@app/arcade/missYou/screens/MissYouModalScreen';
-import { ArcadeMissYouScreen } from '@app/arcade/missYou/screens/ArcadeMissYouScreen';
-import { ArcadeFlappyDorurScreen } from '@app/arcade/flappy/screens/ArcadeFlappyDorurScreen';
-import { ArcadeScreen } from '@app/arcade/hub/screens/ArcadeScreen';
-import { GlobalLeaderboardScreen } from '@app/arcade/leaderboard/screens/GlobalLeaderboardScreen';
+/**
+ * The screens of the signed-in stack; each route's presentation stays in ../routes.ts. The pet
+ * home comes with the app; every other screen arrives with its chunk the first time one of them
+ * opens (./laterModules), showing its own background until then.
+ */
+import { Theme } from '@app/core/theme/Theme';
 import { GameScreen } from '@app/home/screens/GameScreen';
-import { DiedScreen } from '@app/progression/died/DiedScreen';
-import { DorurSettingsScreen } from '@app/progression/settings/DorurSettingsScreen';
-import { CoinShopScreen } from '@app/items/coinShop/CoinShopScreen';
-import { ConfirmStorePurchaseScreen } from '@app/items/store/ConfirmStorePurchaseScreen';
-import { StoreScreen } from '@app/items/store/StoreScreen';
-import { CaseOpeningCollectWinScreen } from '@app/items/boxes/screens/CaseOpeningCollectWinScreen';
-import { CaseOpeningScreen } from '@app/items/boxes/screens/CaseOpeningScreen';
-import { DorurBoxModalScreen } from '@app/items/boxes/screens/DorurBoxModalScreen';
-import { InviteChallengeModalScreen } from '@app/items/campaign/screens/InviteChallengeModalScreen';
-import { TiktokChallengeModalScreen } from '@app/items/campaign/screens/TiktokChallengeModalScreen';
-import { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
-import { BetaModalScreen } from '@app/social/feedback/BetaModalScreen';
-import { FeedbackScreen } from '@app/social/feedback/FeedbackScreen';
-import { NotificationScreen } from '@app/home/screens/NotificationScreen';
-import { PushOverlay } from '@app/home/screens/PushOverlay';
-import { ShareScreen } from '@app/home/screens/ShareScreen';
-import { ShowActivityScreen } from '@app/home/screens/ShowActivityScreen';
-import { ShowPingFriendScreen } from '@app/home/screens/ShowPingFriendScreen';
-import { DorurPassScreen } from '@app/progression/pass/DorurPassScreen';
-import { EvolutionScreen } from '@app/progression/evolution/EvolutionScreen';
-import { LevelUpScreen } from '@app/progression/levelUp/LevelUpScreen';
-import { UnlockedItemsScreen } from '@app/progression/unlocked/UnlockedItemsScreen';
-import { ArcadeSocialOverlayScreen } from '@app/onboarding/invite/ArcadeSocialOverlayScreen';
-import { AcceptFriendOverlay } from '@app/onboarding/screens/AcceptFriendOverlay';
-import { ConfirmModalScreen } from '@app/onboarding/screens/ConfirmModalScreen';
-import { DorurOverviewScreen } from '@app/onboarding/screens/DorurOverviewScreen';
-import { ChangeHeartColorScreen } from '@app/social/heartColors/screens/ChangeHeartColorScreen';
-import { HeartColorsModalScreen } from '@app/social/heartColors/screens/HeartColorsModalScreen';
-import { WidgetScreen } from '@app/social/widget/screens/WidgetScreen';
 import { ArcadeWIMLTStackNavigator } from '../nested/ArcadeWIMLTStackNavigator';
 import { ChatStackNavigator } from '../nested/ChatStackNavigator';
 import { SettingsStackNavigator } from '../nested/SettingsStackNavigator';
 import type { AuthorizedStackParamList } from '../types';
-import { lazyScreen } from './lazyScreen';
+import { chatChunk, diaryChunk, signedInChunk, signInChunk, storeChunk } from './laterModules';
+import { background, laterScreen } from './laterScreen';
 import type { ScreenRegistry } from './ScreenRegistry';
+
+const blue = background.radial(Theme.gradients.blue);
+const extraDarkBlue = background.radial(Theme.gradients.extraDarkBlue);
+// The overlays that fade in over the screen beneath.
+const { overlay } = background;
 
 export const authorizedScreens: ScreenRegistry<AuthorizedStackParamList> = {
   Game: GameScreen,
-  Store: StoreScreen,
-  ShareDorur: ShareScreen,
-  Widget: WidgetScreen,
-  DorurOverview: DorurOverviewScreen,
-  Notification: NotificationScreen,
-  ShowActivity: ShowActivityScreen,
-  ShowPingFriend: ShowPingFriendScreen,
-  ConfirmStorePurchase: ConfirmStorePurchaseScreen,
-  ConfirmModalScreen: ConfirmModalScreen,
-  BetaModalScreen: BetaModalScreen,
-  InviteFriend: lazyScreen(async () => (await import('./laterScreens')).InviteFriendScreen),
-  CoinShop: CoinShopScreen,
-  Feedback: FeedbackScreen,
-  LevelUp: LevelUpScreen,
-  UnlockedItems: UnlockedItemsScreen,
-  CaseOpeningCollectWin: CaseOpeningCollectWinScreen,
-  Evolution: EvolutionScreen,
-  DorurSettings: DorurSettingsScreen,
-  DiedScreen: DiedScreen,
+  Store: laterScreen(storeChunk, 'StoreScreen', background.radial(Theme.gradients.ocher)),
+  ShareDorur: laterScreen(signedInChunk, 'ShareScreen', blue),
+  Widget: laterScreen(signedInChunk, 'WidgetScreen', blue),
+  DorurOverview: laterScreen(signedInChunk, 'DorurOverviewScreen', blue),
+  Notification: laterScreen(signedInChunk, 'NotificationScreen', overlay),
+  ShowActivity: laterScreen(signedInChunk, 'ShowActivityScreen', overlay),
+  ShowPingFriend: laterScreen(signedInChunk, 'ShowPingFriendScreen', overlay),
+  ConfirmStorePurchase: laterScreen(storeChunk, 'ConfirmStorePurchaseScreen', overlay),
+  ConfirmModalScreen: laterScreen(signedInChunk, 'ConfirmModalScreen', overlay),
+  BetaModalScreen: laterScreen(signedInChunk, 'BetaModalScreen', overlay),
+  InviteFriend: laterScreen(signInChunk, 'InviteFriendScreen', blue),
+  CoinShop: laterScreen(storeChunk, 'CoinShopScreen', blue),
+  Feedback: laterScreen(signedInChunk, 'FeedbackScreen', blue),
+  LevelUp: laterScreen(signedInChunk, 'LevelUpScreen', overlay),
+  UnlockedItems: laterScreen(signedInChunk, 'UnlockedItemsScreen', overlay),
+  CaseOpeningCollectWin: laterScreen(storeChunk, 'CaseOpeningCollectWinScreen', overlay),
+  Evolution: laterScreen(signedInChunk, 'EvolutionScreen', overlay),
+  DorurSettings: laterScreen(signedInChunk, 'DorurSettingsScreen', overlay),
+  DiedScreen: laterScreen(signedInChunk, 'DiedScreen', extraDarkBlue),
   SettingsStack: SettingsStackNavigator,
-  Arcade: ArcadeScreen,
-  GlobalLeaderboard: GlobalLeaderboardScreen,
-  ArcadeDailySpin: ArcadeDailySpinScreen,
-  ArcadeFlappyDorur: ArcadeFlappyDorurScreen,
-  ArcadeMissYou: ArcadeMissYouScreen,
+  // The hub blurs the screen beneath at once, without fading in.
+  Arcade: laterScreen(signedInChunk, 'ArcadeScreen', background.blur(60)),
+  // Opaque: the board's colour fills all but the header band.
+  GlobalLeaderboard: laterScreen(
+    signedInChunk,
+    'GlobalLeaderboardScreen',
+    background.color(Theme.colors.leaderboardBackground),
+  ),
+  ArcadeDailySpin: laterScreen(
+    signedInChunk,
+    'ArcadeDailySpinScreen',
+    background.color(Theme.gradients.dailySpin[1]),
+  ),
+  ArcadeFlappyDorur: laterScreen(
+    signedInChunk,
+    'ArcadeFlappyDorurScreen',
+    background.color('#5ec8ff'),
+  ),
+  ArcadeMissYou: laterScreen(signedInChunk, 'ArcadeMissYouScreen', background.color('#ffe1ee')),
   ArcadeWhoIsMostLikelyTo: ArcadeWIMLTStackNavigator,
-  ArcadeSocialOverlay: ArcadeSocialOverlayScreen,
-  Diary: DiaryScreen,
+  ArcadeSocialOverlay: laterScreen(signInChunk, 'ArcadeSocialOverlayScreen', blue),
+  Diary: laterScreen(
+    diaryChunk,
+    'DiaryScreen',
+    background.linear(Theme.gradients.ocher, {
+      under: Theme.gradients.ocher[1],
+      start: { x: 0, y: 0.3 },
+      end: { x: 0, y: 1 },
+    }),
+  ),
   Chat: ChatStackNavigator,
-  DorurDetail: lazyScreen(async () => (await import('./laterScreens')).DorurDetailScreen),
-  HeartColorsModal: HeartColorsModalScreen,
-  ChangeHeartColor: ChangeHeartColorScreen,
-  MissYouModal: MissYouModalScreen,
-  DorurBoxModal: DorurBoxModalScreen,
-  CaseOpening: CaseOpeningScreen,
-  AcceptFriendOverlay: AcceptFriendOverlay,
-  PushOverlay: PushOverlay,
-  DorurPass: DorurPassScreen,
-  TiktokChallengeModal: TiktokChallengeModalScreen,
-  InviteChallengeModal: InviteChallengeModalScreen,
+  DorurDetail: laterScreen(chatChunk, 'DorurDetailScreen', blue),
+  HeartColorsModal: laterScreen(signedInChunk, 'HeartColorsModalScreen', overlay),
+  ChangeHeartColor: laterScreen(signedInChunk, 'ChangeHeartColorScreen', extraDarkBlue),
+  MissYouModal: laterScreen(
+    signedInChunk,
+    'MissYouModalScreen',
+    background.picture('#fc8fbf', require('@app/assets/images/MissYou/MissYouBackground.webp')),
+  ),
+  DorurBoxModal: laterScreen(storeChunk, 'DorurBoxModalScreen', overlay),
+  CaseOpening: laterScreen(
+    storeChunk,
+    'CaseOpeningScreen',
+    background.picture(
+      '#1B0F33',
+      require('@app/assets/images/CaseOpening/CaseOpeningBackground.png'),
+    ),
+  ),
+  AcceptFriendOverlay: laterScreen(signedInChunk, 'AcceptFriendOverlay', overlay),
+  PushOverlay: laterScreen(signedInChunk, 'PushOverlay', overlay),
+  DorurPass: laterScreen(
+    signedInChunk,
+    'DorurPassScreen',
+    background.linear(['#1B2A7A', '#0B1240']),
+  ),
+  // Its backdrop is there from the first frame; only its card fades in.
+  TiktokChallengeModal: laterScreen(storeChunk, 'TiktokChallengeModalScreen', background.blur(20)),
+  InviteChallengeModal: laterScreen(storeChunk, 'InviteChallengeModalScreen', overlay),
 };

@@ -1,8 +1,9 @@
-/** The screens of the chat stack; replace a `placeholder(...)` by the real screen on its line. */
+/** The screens of the chat stack, which arrive the first time the chat opens. */
 import type { ChatStackParamList } from '../types';
-import { lazyScreen } from './lazyScreen';
+import { chatChunk } from './laterModules';
+import { background, laterScreen } from './laterScreen';
 import type { ScreenRegistry } from './ScreenRegistry';
 
 export const chatScreens: ScreenRegistry<ChatStackParamList> = {
-  ChatScreen: lazyScreen(async () => (await import('./laterScreens')).ChatScreen),
+  ChatScreen: laterScreen(chatChunk, 'ChatScreen', background.radial(['#2787DF', '#011F5A'])),
 };

@@ -1,12 +1,14 @@
-/** The screens of the settings stack; replace a `placeholder(...)` by the real screen on its line. */
-import { SettingsNotificationsScreen } from '@app/social/settings/screens/SettingsNotificationsScreen';
-import { SettingsScreen } from '@app/social/settings/screens/SettingsScreen';
-import { SettingsUsernameScreen } from '@app/social/settings/screens/SettingsUsernameScreen';
+/** The screens of the settings stack, which arrive the first time one of them opens. */
+import { Theme } from '@app/core/theme/Theme';
 import type { SettingsStackParamList } from '../types';
+import { signedInChunk } from './laterModules';
+import { background, laterScreen } from './laterScreen';
 import type { ScreenRegistry } from './ScreenRegistry';
 
+const blue = background.radial(Theme.gradients.blue);
+
 export const settingsScreens: ScreenRegistry<SettingsStackParamList> = {
-  Settings: SettingsScreen,
-  SettingsNotification: SettingsNotificationsScreen,
-  SettingsUsername: SettingsUsernameScreen,
+  Settings: laterScreen(signedInChunk, 'SettingsScreen', blue),
+  SettingsNotification: laterScreen(signedInChunk, 'SettingsNotificationsScreen', blue),
+  SettingsUsername: laterScreen(signedInChunk, 'SettingsUsernameScreen', blue),
 };

@@ -1,31 +1,24 @@
 /**
- * The screens of the signed-out stack. To mount a real screen, import it and replace its
- * route's `placeholder(...)` on the same line.
+ * The screens of the signed-out stack: the splash comes with the app, the others arrive the first
+ * time one of them opens (./laterModules).
  */
-import { AcceptFriendRequestScreen } from '@app/onboarding/screens/AcceptFriendRequestScreen';
-import { AddFriendsScreen } from '@app/onboarding/screens/AddFriendsScreen';
-import { RequestFirstNameScreen } from '@app/onboarding/screens/RequestFirstNameScreen';
+import { Theme } from '@app/core/theme/Theme';
 import { SplashScreen } from '@app/onboarding/screens/SplashScreen';
-
-import { lazyScreen } from './lazyScreen';
-import { StyleguideRoute } from './StyleguideRoute';
 import type { UnauthorizedStackParamList } from '../types';
+import { signInChunk, storeChunk } from './laterModules';
+import { background, laterScreen } from './laterScreen';
 import type { ScreenRegistry } from './ScreenRegistry';
 
+const blue = background.radial(Theme.gradients.blue);
+
 export const unauthorizedScreens: ScreenRegistry<UnauthorizedStackParamList> = {
-  Styleguide: StyleguideRoute,
+  Styleguide: laterScreen(storeChunk, 'StyleguideRoute', blue),
   Splash: SplashScreen,
-  RequestPhoneNumber: lazyScreen(
-    async () => (await import('./laterScreens')).RequestPhoneNumberScreenV2,
-  ),
-  CountrySelector: lazyScreen(async () => (await import('./laterScreens')).CountrySelectorOverlay),
-  VerifyPhoneNumber: lazyScreen(
-    async () => (await import('./laterScreens')).VerifyPhoneNumberScreen,
-  ),
-  RequestPermissions: lazyScreen(
-    async () => (await import('./laterScreens')).RequestPermissionsScreen,
-  ),
-  RequestFirstName: RequestFirstNameScreen,
-  AcceptFriendRequest: AcceptFriendRequestScreen,
-  AddFriends: AddFriendsScreen,
+  RequestPhoneNumber: laterScreen(signInChunk, 'RequestPhoneNumberScreenV2', blue),
+  CountrySelector: laterScreen(signInChunk, 'CountrySelectorOverlay', blue),
+  VerifyPhoneNumber: laterScreen(signInChunk, 'VerifyPhoneNumberScreen', blue),
+  RequestPermissions: laterScreen(signInChunk, 'RequestPermissionsScreen', blue),
+  RequestFirstName: laterScreen(signInChunk, 'RequestFirstNameScreen', blue),
+  AcceptFriendRequest: laterScreen(signInChunk, 'AcceptFriendRequestScreen', blue),
+  AddFriends: laterScreen(signInChunk, 'AddFriendsScreen', blue),
 };

@@ -1,0 +1,2 @@
+// The diary, with the relative-time library.
+export { DiaryScreen } from '@app/social/diary/screens/DiaryScreen';
