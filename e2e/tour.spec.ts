@@ -390,8 +390,6 @@ function startTour(
 }
 
 test.describe('a tour of every route', () => {
-  // Opt-in (E2E_TOUR=1) while the screens' findings are being mended.
-  test.skip(!process.env.E2E_TOUR, 'run with E2E_TOUR=1');
   // Many routes in one run of the app each: the tour takes longer than one flow.
   test.describe.configure({ timeout: 240_000 });
 
