@@ -86,6 +86,13 @@ async function renderGame(store: TestStore) {
 }
 
 const route = () => navigationRef.getCurrentRoute();
+
+/**
+ * The celebration queue starts a second after the pet home mounts: tests advance a fake clock
+ * instead of waiting. Promise callbacks and the renderer's scheduling keep running for real.
+ */
+const useQueueClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const queuedTypes = () => EventQueue.events.map((event) => event.type);
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -186,14 +193,19 @@ describe('GameScreen', () => {
   });
 
   describe('celebrations', () => {
+    // The queue starts a second after the pet home mounts: the clock is advanced, not waited for.
+    afterEach(() => jest.useRealTimers());
+
     it('takes one at a time, the next once the overlay has closed', async () => {
       const store = await storeWith(makeDorur({ level: 4 }));
       backend({ nublos: [makeDorur({ level: 4 })], fetched: makeDorur({ level: 4 }) });
       EventQueue.addEvent(EventQueueEventType.LEVEL_UP, { level: 4 });
       EventQueue.addEvent(EventQueueEventType.EVOLUTION);
+      useQueueClock();
       await renderGame(store);
       expect(route()?.name).toBe('Game');
-      await waitFor(() => expect(route()?.name).toBe('LevelUp'), { timeout: 2000 });
+      await act(async () => jest.advanceTimersByTime(1000));
+      await waitFor(() => expect(route()?.name).toBe('LevelUp'));
       expect(route()?.params).toEqual({
         event: expect.objectContaining({ type: EventQueueEventType.LEVEL_UP }),
         level: 4,
@@ -208,6 +220,7 @@ describe('GameScreen', () => {
     it('plays received coins in the renderer', async () => {
       const store = await storeWith(makeDorur());
       backend({ nublos: [makeDorur()], fetched: makeDorur() });
+      useQueueClock();
       await renderGame(store);
       act(() =>
         screen
@@ -215,12 +228,11 @@ describe('GameScreen', () => {
           .props.onMessage({ nativeEvent: { data: '{"type":"DorurReady"}' } }),
       );
       EventQueue.addEvent(EventQueueEventType.COINS_RECEIVED, { amount: 25 });
-      await waitFor(
-        () =>
-          expect(webViewMock.injected).toContain(
-            'if (window.dorur) { window.dorur.onCoins(25); }\ntrue;',
-          ),
-        { timeout: 2000 },
+      await act(async () => jest.advanceTimersByTime(1000));
+      await waitFor(() =>
+        expect(webViewMock.injected).toContain(
+          'if (window.dorur) { window.dorur.onCoins(25); }\ntrue;',
+        ),
       );
       expect(route()?.name).toBe('Game');
     });
@@ -282,9 +294,11 @@ describe('GameScreen', () => {
     it('opens one request once, whether the queue or the return to the foreground brings it', async () => {
       const store = await storeWith(makeDorur(), [PENDING_REQUEST]);
       backend({ nublos: [makeDorur()], fetched: makeDorur() });
+      useQueueClock();
       await renderGame(store);
       // The status header queues the pending request; the queue opens it after its first second.
-      await waitFor(() => expect(route()?.name).toBe('AcceptFriendOverlay'), { timeout: 2000 });
+      await act(async () => jest.advanceTimersByTime(1000));
+      await waitFor(() => expect(route()?.name).toBe('AcceptFriendOverlay'));
       act(() => navigationRef.goBack());
       expect(route()?.name).toBe('Game');
 

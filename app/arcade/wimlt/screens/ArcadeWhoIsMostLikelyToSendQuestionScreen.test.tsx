@@ -90,18 +90,26 @@ describe('ArcadeWhoIsMostLikelyToSendQuestionScreen, from the picker', () => {
     await openAnswer({ [CREATE]: { status: 201, data: { id: 'session-9' } } });
     expect(screen.getByText(QUESTION.questionStr)).toBeTruthy();
     type('Ben');
-    send();
-    expect(field().props.value).toBe('');
-    await waitFor(() => expect(route()).toBe('Game'));
-    const atHome = Date.now();
-    expect(http.requests.map(routeOf)).toEqual([CREATE]);
-    expect(bodyOf(http.requests[0])).toEqual({
-      dorurId: 'dorur-1',
-      questionId: 'q5',
-      answer: 'Ben',
-    });
-    await waitFor(() => expect(route()).toBe('Chat'));
-    expect(Date.now() - atHome).toBeGreaterThanOrEqual(FORWARD_DELAY_MS - 60);
+    // The moment before the chat is counted on a fake clock; promises run for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      send();
+      expect(field().props.value).toBe('');
+      await act(async () => undefined);
+      expect(route()).toBe('Game');
+      expect(http.requests.map(routeOf)).toEqual([CREATE]);
+      expect(bodyOf(http.requests[0])).toEqual({
+        dorurId: 'dorur-1',
+        questionId: 'q5',
+        answer: 'Ben',
+      });
+      await act(async () => jest.advanceTimersByTime(FORWARD_DELAY_MS - 1));
+      expect(route()).toBe('Game');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(route()).toBe('Chat');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the text and says so when the post fails, and ignores a send while one runs', async () => {
