@@ -234,6 +234,21 @@ async function settledCentre(target: Locator): Promise<{ x: number; y: number }>
 }
 
 /**
+ * The centre to tap. A list that redraws replaces its rows while they are being aimed at: the
+ * control is then found again, as a person looks again at what the screen now shows.
+ */
+async function aimAt(target: Locator): Promise<{ x: number; y: number; cover: string | null }> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const centre = await settledCentre(target);
+      return { ...centre, cover: await coveringElement(target) };
+    } catch (error) {
+      if (attempt >= 3 || !/not attached to the DOM/.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
  * What would take a tap at the centre of `target` if it is not the element itself or something
  * inside it (another layer drawn over it), described for the failure message; null when the tap
  * reaches it.
@@ -257,8 +272,7 @@ function coveringElement(target: Locator): Promise<string | null> {
  * is visible and still. Fails when another layer would take the tap there.
  */
 export async function tap(target: Locator, { touch = false }: { touch?: boolean } = {}) {
-  const { x, y } = await settledCentre(target);
-  const cover = await coveringElement(target);
+  const { x, y, cover } = await aimAt(target);
   if (cover) throw new Error(`A tap on ${target} lands on ${cover} instead`);
   const page = target.page();
   if (touch) await page.touchscreen.tap(x, y);
