@@ -70,8 +70,8 @@ function checkBundle(platform, modules) {
 
 /** Bundles the app for both phones (no native compile) and checks what the bundles hold. */
 export function checkPhoneBundles() {
-  const exportDir = path.join(os.tmpdir(), 'dorur-phone-export');
-  fs.rmSync(exportDir, { recursive: true, force: true });
+  // A folder of its own: two checkouts testing at once on one machine must not share it.
+  const exportDir = fs.mkdtempSync(path.join(os.tmpdir(), 'dorur-phone-export-'));
   const exported = npx(
     [
       'expo',
@@ -95,7 +95,10 @@ export function checkPhoneBundles() {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  if (!exported) return fail('expo export for the phones failed');
+  if (!exported) {
+    fs.rmSync(exportDir, { recursive: true, force: true });
+    return fail('expo export for the phones failed');
+  }
   let ok = true;
   for (const platform of PHONES) {
     const modules = bundleModules(exportDir, platform);
