@@ -5,14 +5,19 @@ type FixtureEntry = { ageMinutes: number; [field: string]: unknown };
 
 const MINUTE_MS = 60_000;
 
-/** The pet's activity log, newest first, with its dates counted back from now. */
+/**
+ * The pet's activity log, newest first, with its dates counted back from now. An entry younger
+ * than a day stays within today, so the diary's "Today" looks the same just after midnight.
+ */
 function entriesOf(ctx: FixtureContext, dorurId: string) {
   const logs = ctx.state.data.activityLogs as Record<string, FixtureEntry[]>;
-  const now = Date.now();
-  return (logs[dorurId] ?? []).map(({ ageMinutes, ...entry }) => ({
-    ...entry,
-    createdAt: new Date(now - ageMinutes * MINUTE_MS).toISOString(),
-  }));
+  const now = new Date();
+  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return (logs[dorurId] ?? []).map(({ ageMinutes, ...entry }) => {
+    const at = now.getTime() - ageMinutes * MINUTE_MS;
+    const createdAt = ageMinutes < 24 * 60 ? Math.max(at, startOfToday) : at;
+    return { ...entry, createdAt: new Date(createdAt).toISOString() };
+  });
 }
 
 export default function register(ctx: FixtureContext) {

@@ -22,6 +22,31 @@ afterAll(() => http.restore());
 const Stack = createNativeStackNavigator();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
+// Sections count local calendar days: entries "an hour ago" are yesterday's just after midnight,
+// so the clock reads a fixed midday. Only the date is fixed; timers run as they do.
+beforeAll(() =>
+  jest.useFakeTimers({
+    now: new Date(2027, 2, 10, 12, 0, 0),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  }),
+);
+afterAll(() => jest.useRealTimers());
+
 beforeEach(() => {
   http.clear();
   alert.mockClear();
