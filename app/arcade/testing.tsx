@@ -33,6 +33,7 @@ export async function openArcadeGame(
     { store },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate(name, params));
+  // Async, so the promises the opened screen starts as it mounts settle inside act.
+  await act(async () => navigationRef.navigate(name, params));
   return store;
 }

@@ -63,6 +63,11 @@ async function inviteFromOverlay() {
 }
 
 describe('FlappyDorurHighscoreOverlay', () => {
+  // Every update of a board's list starts its 50 ms batched render. The library's own cleanup
+  // yields to the event loop before it unmounts, and on a slow machine that render lands there,
+  // outside act; unmounting as the test ends cancels it.
+  afterEach(() => screen.unmount());
+
   it('offers to double even a win of 0, through the invite overlay, and only once', async () => {
     await showResult();
     expect(screen.getByText('You just won 0')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { log } from '@app/core/logger/log';
@@ -190,8 +190,12 @@ describe('a slow read of the saved record', () => {
     expect(made.store.getState().dorurReducer.activeDorur).toBeNull();
     expect(setItem).not.toHaveBeenCalled();
 
-    answer();
-    await waitForRestore(made.persistor);
+    // The gate is still mounted and follows the record landing.
+    await act(async () => {
+      answer();
+      await waitForRestore(made.persistor);
+    });
     expect(made.store.getState().dorurReducer.activeDorur).toEqual(momo);
+    expect(screen.getByText('the app')).toBeTruthy();
   });
 });

@@ -89,6 +89,23 @@ describe('store', () => {
   });
 });
 
+/** Captures what the action logger prints while `run` goes, instead of printing it. */
+async function printedDuring(run: () => Promise<void>): Promise<string[]> {
+  const printed: string[] = [];
+  const capture = (...args: unknown[]) => {
+    printed.push(args.map((arg) => JSON.stringify(arg) ?? String(arg)).join(' '));
+  };
+  const spies = (['log', 'info', 'group', 'groupCollapsed', 'groupEnd'] as const).map((method) =>
+    jest.spyOn(console, method).mockImplementation(capture),
+  );
+  try {
+    await run();
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+  return printed;
+}
+
 describe('action logger', () => {
   it.each([
     ['true', 'development', true],
@@ -98,23 +115,20 @@ describe('action logger', () => {
     ['TRUE', 'development', false],
     ['', 'development', false],
     [undefined, 'development', false],
-  ])('REDUX_LOGGER %p in a %s build adds a logger: %p', (setting, appEnv, expected) => {
+  ])('REDUX_LOGGER %p in a %s build adds a logger: %p', async (setting, appEnv, expected) => {
     expect(shouldLogActions(setting, appEnv)).toBe(expected);
-    expect(
-      createAppStore({ storage: createMemoryStorage(), reduxLogger: setting, appEnv })
-        .hasActionLogger,
-    ).toBe(expected);
+    // Through the restore, whose actions an added logger prints.
+    const printed = await printedDuring(async () => {
+      const made = createAppStore({ storage: createMemoryStorage(), reduxLogger: setting, appEnv });
+      expect(made.hasActionLogger).toBe(expected);
+      await waitForRestore(made.persistor);
+    });
+    if (expected) expect(printed.join('\n')).toContain('persist/REHYDRATE');
+    else expect(printed).toEqual([]);
   });
 
   it('never prints the token, not in the restore nor in any action or state', async () => {
-    const printed: string[] = [];
-    const capture = (...args: unknown[]) => {
-      printed.push(args.map((arg) => JSON.stringify(arg) ?? String(arg)).join(' '));
-    };
-    const spies = (['log', 'info', 'group', 'groupCollapsed', 'groupEnd'] as const).map((method) =>
-      jest.spyOn(console, method).mockImplementation(capture),
-    );
-    try {
+    const printed = await printedDuring(async () => {
       const storage = createMemoryStorage({
         'persist:root': JSON.stringify({
           appReducer: JSON.stringify({ token: 'saved-secret-token', locale: 'en' }),
@@ -129,9 +143,7 @@ describe('action logger', () => {
         type: 'SOMETHING',
         nested: { deeper: [{ accessToken: 'x-secret-token' }] },
       });
-    } finally {
-      spies.forEach((spy) => spy.mockRestore());
-    }
+    });
 
     const output = printed.join('\n');
     expect(output).toContain('persist/REHYDRATE');

@@ -223,13 +223,23 @@ describe('Dorur3DView', () => {
     await setup();
     post({ type: 'DorurReady' });
     const first = page();
-    post({ type: 'LostWebGLContext' });
+    // A rebuilt page reads its page text anew; async, so that read lands inside act.
+    const loseContext = () =>
+      act(async () =>
+        page().props.onMessage({
+          nativeEvent: { data: JSON.stringify({ type: 'LostWebGLContext' }) },
+        }),
+      );
+    const html = { html: '<html><head></head></html>', baseUrl: 'file:///app/custom/' };
+    await loseContext();
     const second = page();
     expect(second).not.toBe(first);
-    post({ type: 'LostWebGLContext' });
+    expect(second.props.source).toEqual(html);
+    await loseContext();
     const third = page();
     expect(third).not.toBe(second);
-    post({ type: 'LostWebGLContext' });
+    expect(third.props.source).toEqual(html);
+    await loseContext();
     expect(page()).toBe(third);
     expect(recordedCrashReports.exceptions.map(({ error }) => (error as Error).message)).toEqual([
       'Lost WebGL Context too many times.',

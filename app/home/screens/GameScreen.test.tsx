@@ -120,6 +120,11 @@ afterEach(async () => {
 });
 
 describe('GameScreen', () => {
+  // A test may end while the drawer's slide back or a screen's fade still plays. The library's own
+  // cleanup yields to the event loop before it unmounts, and their frames would land there,
+  // outside act; unmounting as the test ends stops them.
+  afterEach(() => screen.unmount());
+
   describe('when it opens', () => {
     it.each([
       [5, 6, [EventQueueEventType.EVOLUTION]],
@@ -227,7 +232,8 @@ describe('GameScreen', () => {
           .getByTestId('dorur-3d-page')
           .props.onMessage({ nativeEvent: { data: '{"type":"DorurReady"}' } }),
       );
-      EventQueue.addEvent(EventQueueEventType.COINS_RECEIVED, { amount: 25 });
+      // The queue tells the screen at once, which sets its state.
+      act(() => EventQueue.addEvent(EventQueueEventType.COINS_RECEIVED, { amount: 25 }));
       await act(async () => jest.advanceTimersByTime(1000));
       await waitFor(() =>
         expect(webViewMock.injected).toContain(

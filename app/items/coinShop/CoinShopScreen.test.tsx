@@ -77,6 +77,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('CoinShopScreen', () => {
+  // The floating daily-reward button bobs for as long as it shows, so a test ends with its
+  // animation playing. The library's own cleanup yields to the event loop before it unmounts, and
+  // the frames would land there, outside act; unmounting as the test ends stops them.
+  afterEach(() => screen.unmount());
+
   it.each<[string, CoinShopNotification[], string[]]>([
     [
       'marks the shop viewed and refetches the notices when one shows a banner',

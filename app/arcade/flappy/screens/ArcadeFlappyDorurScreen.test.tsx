@@ -71,6 +71,12 @@ function pageOptions() {
 }
 
 describe('ArcadeFlappyDorurScreen', () => {
+  // The result's boards start timers as they mount and update (the tab scenes' first render, the
+  // lists' batched renders). The library's own cleanup yields to the event loop before it
+  // unmounts, and on a slow machine they fire there, outside act; unmounting as the test ends
+  // cancels them.
+  afterEach(() => screen.unmount());
+
   it.each([
     ['no params', undefined, 0],
     ['no metadata', {}, 0],

@@ -26,6 +26,27 @@ jest.mock('expo-file-system', () => ({
 const http = installCapturingAdapter(undefined, { status: 201, data: {} });
 afterAll(() => http.restore());
 
+// The prize screen takes its way back as a function parameter, by its route's definition, and
+// React Navigation warns about that once per test file, in whichever test first opens it. That
+// warning is kept here and checked where the prize opens; any other warning prints as usual.
+const BACK_PRESS_WARNING =
+  /^Non-serializable values were found in the navigation state\. Check:\n\nCaseOpeningCollectWin > params\.onBackPress \(Function\)\n/;
+const navigationWarnings: string[] = [];
+let warnSpy: jest.SpyInstance;
+beforeAll(() => {
+  warnSpy = jest.spyOn(console, 'warn');
+  const print = warnSpy.getMockImplementation() ?? (() => undefined);
+  warnSpy.mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (BACK_PRESS_WARNING.test(text)) navigationWarnings.push(text);
+    else print(...args);
+  });
+});
+afterAll(() => warnSpy.mockRestore());
+/** Only the expected warning, once in the file, however many tests opened the prize. */
+const expectOnlyTheBackPressWarning = () =>
+  expect(navigationWarnings).toEqual([expect.stringMatching(BACK_PRESS_WARNING)]);
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   http.clear();
@@ -129,6 +150,7 @@ describe('opening a chest', () => {
     });
     // Two items are too few for the reel: the prize shows straight away.
     expect(currentRoute()).toBe('CaseOpeningCollectWin');
+    expectOnlyTheBackPressWarning();
   });
 
   it.each([
@@ -251,6 +273,7 @@ describe('the prize screen', () => {
         onBackPress: back,
       },
     );
+    expectOnlyTheBackPressWarning();
     return back;
   }
 
