@@ -262,6 +262,8 @@ describe('GameScreen', () => {
   });
 
   describe('back from the background', () => {
+    afterEach(() => jest.useRealTimers());
+
     const PENDING_REQUEST = {
       id: 'request-1',
       sendingUserId: 'user-2',
@@ -273,6 +275,7 @@ describe('GameScreen', () => {
       const store = await storeWith(makeDorur(), [PENDING_REQUEST]);
       backend({ nublos: [makeDorur()], fetched: makeDorur() });
       SyncStorage.set(StorageKey.activeDorurId, 'dorur-1');
+      useQueueClock();
       await renderGame(store);
       await waitFor(() => expect(http.requests.map(pathOf)).toContain('/v1/dorur/dorur-1'));
       const page = screen.getByTestId('dorur-3d-page');
@@ -282,6 +285,8 @@ describe('GameScreen', () => {
       expect(SyncStorage.getBoolean(StorageKey.openedThroughNotification)).toBe(false);
       http.clear();
       act(() => appStateListener!('active'));
+      // The queue opens what it holds after its first second.
+      await act(async () => jest.advanceTimersByTime(1000));
 
       await waitFor(() => expect(route()?.name).toBe('AcceptFriendOverlay'));
       expect(route()?.params).toEqual({
