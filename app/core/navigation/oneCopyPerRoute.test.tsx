@@ -103,12 +103,6 @@ function signedInRoutes(): string[] {
 const open = (name: string, params?: object) => act(() => navigate(name, params));
 
 describe('one pet home in the stack', () => {
-  // In a development build on iOS the screens library wraps each modal screen in React Native's
-  // app container, whose LogBox notice sets its state on a 0 ms timer after mounting. A test that
-  // ends right after opening such screens leaves those timers to the library's own cleanup, which
-  // yields to the event loop before it unmounts: they would fire there, outside act.
-  afterEach(() => screen.unmount());
-
   it('after "Play" on the roster opened from the pet home', async () => {
     const store = await signedInOnThePetHome();
     open('DorurOverview');

@@ -186,10 +186,6 @@ function openAndComeBack(name: string, params: object | undefined, home: string)
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 describe('signed-in route table', () => {
-  // Modal screens in an iOS development build mount React Native's app container, whose LogBox
-  // notice sets state on a 0 ms timer; unmounting as each test ends keeps it inside act.
-  afterEach(() => screen.unmount());
-
   it('opens every route by name with its parameters and the presentation, animation and swipe rule of its row', async () => {
     await signedIn();
 
@@ -267,10 +263,6 @@ describe('signed-in route table', () => {
 });
 
 describe('signed-out route table', () => {
-  // Modal screens in an iOS development build mount React Native's app container, whose LogBox
-  // notice sets state on a 0 ms timer; unmounting as each test ends keeps it inside act.
-  afterEach(() => screen.unmount());
-
   it('opens every route by name with its parameters and presentation', async () => {
     const { store } = await makeTestStore();
     await renderRootNavigator(store);
